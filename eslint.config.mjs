@@ -1,0 +1,46 @@
+import rnConfig from '@react-native/eslint-config/flat';
+import tsParser from '@typescript-eslint/parser';
+
+// Secrets never reach a log: a log call may not name a token, password, SMS code or profile.
+const SECRET_IN_LOG =
+  "CallExpression[callee.object.name=/^(Logger|console)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/(token|Token|password|Password|smsCode|userInfo|authorization|Authorization)/]";
+
+// Our plain .js files (configs, tooling) are not Flow.
+const noFlow = Object.fromEntries(
+  rnConfig.flatMap(c => Object.keys(c.rules ?? {})).filter(r => r.startsWith('ft-flow/')).map(r => [r, 'off']),
+);
+
+export default [
+  { ignores: ['node_modules/**', 'dist-web/**', 'dist-bench/**', 'coverage/**', 'android/**', 'ios/**'] },
+  ...rnConfig,
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-inline-styles': 'off',
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', { selector: SECRET_IN_LOG, message: 'Credentials and profiles are never logged.' }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-shadow': 'error',
+    },
+  },
+  { files: ['**/*.js'], rules: noFlow },
+  { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
+  // The two places that print caught failures to the debug console.
+  {
+    files: ['src/net/httpClient.ts', 'src/core/storage.ts', 'src/cache/db/database*.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  // Node-side tooling: gateway, scripts, browser tests, benchmark.
+  {
+    files: ['gateway/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'test/**/*.js', '.ci/**'],
+    rules: { 'no-console': 'off' },
+    languageOptions: {
+      globals: { process: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly', jest: 'readonly' },
+    },
+  },
+];

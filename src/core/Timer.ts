@@ -1,0 +1,49 @@
+type TickHandler = (seconds: number) => void;
+
+/**
+ * A one-second timer that counts down to zero or up from zero and reports by events.
+ * Down: `tick` with the seconds left, then `end` at zero. Up: `tick` with the seconds elapsed.
+ */
+export class Timer {
+  private handle: ReturnType<typeof setInterval> | null = null;
+  private seconds = 0;
+  private readonly tickHandlers = new Set<TickHandler>();
+  private readonly endHandlers = new Set<() => void>();
+
+  constructor(private readonly direction: 'down' | 'up') {}
+
+  onTick(handler: TickHandler): void {
+    this.tickHandlers.add(handler);
+  }
+
+  onEnd(handler: () => void): void {
+    this.endHandlers.add(handler);
+  }
+
+  get running(): boolean {
+    return this.handle != null;
+  }
+
+  /** Starts from `seconds` (the count to go down from, or to go up from). */
+  start(seconds: number): void {
+    this.stop();
+    this.seconds = seconds;
+    this.handle = setInterval(() => this.step(), 1000);
+  }
+
+  stop(): void {
+    if (this.handle != null) clearInterval(this.handle);
+    this.handle = null;
+  }
+
+  private step(): void {
+    this.seconds += this.direction === 'down' ? -1 : 1;
+    if (this.direction === 'down' && this.seconds <= 0) {
+      this.stop();
+      this.seconds = 0;
+      this.endHandlers.forEach(h => h());
+      return;
+    }
+    this.tickHandlers.forEach(h => h(this.seconds));
+  }
+}

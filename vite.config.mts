@@ -1,0 +1,50 @@
+import { defineConfig } from 'vite';
+
+// The browser build: react-native-web in place of react-native, our stand-ins (X.web.ts) in
+// place of native bindings, and build settings read from the environment at build time.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const moduleTypes = { '.js': 'jsx' } as const;
+
+const SETTINGS = [
+  'APP_BASE_URL',
+  'APP_POLICY_HOST',
+  'APP_WECHAT_APP_ID',
+  'APP_WECHAT_UNIVERSAL_LINK',
+  'APP_HOT_UPDATE_KEY_IOS',
+  'APP_HOT_UPDATE_KEY_ANDROID',
+  'APP_PLATFORM',
+];
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production';
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(dev),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+  for (const key of SETTINGS) define[`process.env.${key}`] = JSON.stringify(process.env[key] ?? '');
+  return {
+    define,
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, moduleTypes },
+    },
+    build: {
+      outDir: 'dist-web',
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        moduleTypes,
+        // Libraries mark their modules "use client"; that means nothing in this bundle.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1', strictPort: true },
+    preview: { host: '127.0.0.1', strictPort: true },
+  };
+});
