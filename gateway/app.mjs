@@ -1,0 +1,166 @@
+// The local test gateway: the app gateway's paths and reply envelope, in memory, for the demo and
+// the browser tests. createGateway gives a Node request handler; startGateway runs it on a port.
+import http from 'node:http';
+import { controlRoutes, takeFailure } from './control.mjs';
+import { authenticate } from './lib/accounts.mjs';
+import { internalError, json, notFound, refuse } from './lib/reply.mjs';
+import { BodyTooLarge, parseQuery, readJsonBody } from './lib/request.mjs';
+import { createRouter } from './lib/router.mjs';
+import { createStaticHandler, isGatewayPath } from './lib/static.mjs';
+import { areas } from './routes/index.mjs';
+import { createState } from './state.mjs';
+
+export { paginate } from './lib/paging.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+function isControlPath(path) {
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+function failureReply(failure) {
+  if (failure.mode === 'error') return internalError();
+  return refuse(failure.code, failure.msg);
+}
+
+/**
+ * A request handler with two extras: `reset()` rebuilds the state from the sample data, and
+ * `releaseHung()` drops the requests held open by a 'hang' failure.
+ * log: a function taking one line of text, or false for silence.
+ */
+export function createGateway({ control = false, staticDir = null, log = console.log } = {}) {
+  const print = log || (() => {});
+  const router = createRouter();
+  for (const area of areas) area(router);
+  const controlRouter = createRouter();
+  const serveStatic = staticDir ? createStaticHandler(staticDir) : null;
+  const hung = new Set();
+  let state = createState();
+
+  function releaseHung() {
+    for (const res of hung) res.socket?.destroy();
+    hung.clear();
+  }
+
+  function reset() {
+    state = createState();
+    releaseHung();
+  }
+
+  controlRoutes(controlRouter, { reset });
+
+  async function runRoute(matched, ctx) {
+    const { route, params } = matched;
+    const user = route.auth === 'none' ? null : authenticate(ctx.state, ctx.req.headers.authorization);
+    if (route.auth === 'required' && !user) return refuse(401, '请先登录');
+    try {
+      return await route.handler({ ...ctx, params, user });
+    } catch (error) {
+      print(`route ${route.method} ${route.pattern} failed: ${error?.message ?? error}`);
+      return internalError();
+    }
+  }
+
+  async function reply(req, method, path, query) {
+    let body;
+    try {
+      body = await readJsonBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return json({ code: 413, msg: '请求内容过大' }, 413);
+      throw error;
+    }
+    const ctx = { req, method, path, query, body, state, log: print };
+
+    if (isControlPath(path)) {
+      const matched = control ? controlRouter.match(method, path) : null;
+      return matched ? runRoute(matched, ctx) : notFound();
+    }
+
+    const matched = router.match(method, path);
+    const isStatic =
+      !matched && serveStatic && (method === 'GET' || method === 'HEAD') && !isGatewayPath(path);
+    if (control && !isStatic) {
+      const authorization = req.headers.authorization ?? null;
+      state.requests.push({ method, path, query, authorization, body, time: Date.now() });
+    }
+    const failure = control ? takeFailure(state, path) : null;
+    if (failure) return failure.mode === 'hang' ? null : failureReply(failure);
+    if (matched) return runRoute(matched, ctx);
+    if (isStatic) return serveStatic(path);
+    return notFound();
+  }
+
+  async function handler(req, res) {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const rawUrl = req.url ?? '/';
+    const queryStart = rawUrl.indexOf('?');
+    const path = new URL(rawUrl, 'http://gateway').pathname;
+    const query = parseQuery(queryStart < 0 ? '' : rawUrl.slice(queryStart));
+
+    let result;
+    try {
+      result = await reply(req, method, path, query);
+    } catch (error) {
+      print(`request ${method} ${path} failed: ${error?.message ?? error}`);
+      result = internalError();
+    }
+    if (result === null) {
+      // A 'hang' failure: keep the socket open until reset or close.
+      hung.add(res);
+      res.on('close', () => hung.delete(res));
+      print(`${method} ${path} -> hang`);
+      return;
+    }
+    print(`${method} ${path} -> ${result.code ?? result.status}`);
+    res.writeHead(result.status, result.headers);
+    res.end(method === 'HEAD' ? undefined : result.body);
+  }
+
+  handler.reset = reset;
+  handler.releaseHung = releaseHung;
+  return handler;
+}
+
+function urlHost(host) {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts a gateway; port 0 picks a free one. Resolves to {server, url, close}. */
+export async function startGateway({
+  port = 3100,
+  host = '127.0.0.1',
+  control = false,
+  staticDir = null,
+  log,
+} = {}) {
+  const handler = createGateway({ control, staticDir, log });
+  const server = http.createServer(handler);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const url = `http://${urlHost(host)}:${server.address().port}`;
+
+  async function close() {
+    const closed = new Promise(resolve => server.close(() => resolve()));
+    handler.releaseHung();
+    server.closeAllConnections();
+    await closed;
+  }
+
+  return { server, url, close };
+}

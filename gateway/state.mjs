@@ -1,0 +1,27 @@
+// The gateway's in-memory state, built fresh from the sample data at start and on reset.
+// Later areas add their own collections here, each copied from its data module.
+import { defaultAppConfig } from './data/app.mjs';
+import { sampleAccounts } from './data/users.mjs';
+
+export function createState() {
+  const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
+  return {
+    appConfig: { ...defaultAppConfig },
+    /** id -> {id, mobile, password, createTime, source?, profile (UserInfoVo)} */
+    accounts,
+    nextAccountId: Math.max(...accounts.keys()) + 1,
+    /** phone -> the last SMS code sent to it */
+    smsCodes: new Map(),
+    /** token pairs replaced by a refresh: "userId:issuedAt" */
+    revokedPairs: new Set(),
+    hotUpdate: {
+      offer: null,
+      /** hash -> {bytes, sha256, corrupt} */
+      packages: new Map(),
+    },
+    // Test control (see control.mjs).
+    /** path -> {mode, remaining (null: until cleared), code, msg} */
+    failures: new Map(),
+    requests: [],
+  };
+}
