@@ -1,0 +1,4 @@
+/** On a phone the platform draws its own dialogs. */
+export function PlatformHosts() {
+  return null;
+}

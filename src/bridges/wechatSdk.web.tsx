@@ -1,0 +1,136 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { emitNativeEvent } from './eventEmitter.web';
+import { registerStandin } from './standins.web';
+import {
+  PAY_RESP_TYPE,
+  WECHAT_PAY_CANCELLED,
+  WECHAT_PAY_OK,
+  WECHAT_RESP_EVENT,
+  type WechatPayRequest,
+  type WechatSdk,
+} from './wechatSdk.types';
+
+// Browser and test stand-in for the WeChat app: a pay sheet in place of WeChat's own screen, whose
+// answer comes back a moment later as "WeChat_Resp", the way the real SDK reports it.
+const ANSWER_DELAY_MS = 300;
+
+export interface WechatRegistration {
+  appId: string;
+  universalLink: string;
+}
+
+const registrations: WechatRegistration[] = [];
+const requests: WechatPayRequest[] = [];
+let refuseNext = false;
+let openRequest: WechatPayRequest | null = null;
+const sheetListeners = new Set<() => void>();
+
+function setOpenRequest(request: WechatPayRequest | null): void {
+  openRequest = request;
+  for (const listener of [...sheetListeners]) listener();
+}
+
+function subscribeSheet(listener: () => void): () => void {
+  sheetListeners.add(listener);
+  return () => {
+    sheetListeners.delete(listener);
+  };
+}
+
+/** Closes the open sheet and sends its result after the delay; false when no sheet is open. */
+function answer(errCode: number): boolean {
+  if (!openRequest) return false;
+  setOpenRequest(null);
+  setTimeout(() => emitNativeEvent(WECHAT_RESP_EVENT, { type: PAY_RESP_TYPE, errCode }), ANSWER_DELAY_MS);
+  return true;
+}
+
+export const wechatSdk: WechatSdk = {
+  async registerApp(appId, universalLink) {
+    registrations.push({ appId, universalLink });
+    return true;
+  },
+  async pay(request) {
+    requests.push({ ...request });
+    if (refuseNext) {
+      refuseNext = false;
+      throw new Error('WeChat not installed');
+    }
+    setOpenRequest({ ...request });
+  },
+};
+
+/** Test control, also reachable as `globalThis.__standins.wechat`. */
+export const wechatStandin = {
+  /** The next `pay` rejects as when WeChat is not installed; no sheet opens. */
+  refuseNextPay(): void {
+    refuseNext = true;
+  },
+  /** Answers the open sheet with the given errCode (0 paid, -2 cancelled); false when none is open. */
+  answer,
+  requests: (): WechatPayRequest[] => requests.map(r => ({ ...r })),
+  registrations: (): WechatRegistration[] => registrations.map(r => ({ ...r })),
+  openRequest: (): WechatPayRequest | null => (openRequest ? { ...openRequest } : null),
+  reset(): void {
+    registrations.length = 0;
+    requests.length = 0;
+    refuseNext = false;
+    setOpenRequest(null);
+  },
+};
+
+registerStandin('wechat', wechatStandin);
+
+/** Draws the pay sheet while a payment is open; mounted once in the app root. */
+export function WeChatPayHost(): React.JSX.Element | null {
+  const request = useSyncExternalStore(subscribeSheet, () => openRequest);
+  if (!request) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => answer(WECHAT_PAY_CANCELLED)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="wechat.sheet">
+          <Text style={styles.title}>微信支付</Text>
+          <Text style={styles.prepayId} testID="wechat.prepayId">
+            {request.prepayId}
+          </Text>
+          <Pressable
+            testID="wechat.confirm"
+            accessibilityRole="button"
+            style={[styles.button, styles.confirm]}
+            onPress={() => answer(WECHAT_PAY_OK)}
+          >
+            <Text style={styles.confirmText}>确认支付</Text>
+          </Pressable>
+          <Pressable
+            testID="wechat.cancel"
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={() => answer(WECHAT_PAY_CANCELLED)}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 32,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#111', textAlign: 'center' },
+  prepayId: { marginTop: 10, marginBottom: 24, fontSize: 13, color: '#888', textAlign: 'center' },
+  button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  confirm: { backgroundColor: '#07C160' },
+  confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  cancel: { backgroundColor: '#F2F2F2' },
+  cancelText: { color: '#333', fontSize: 16 },
+});
