@@ -3,22 +3,39 @@ import tsParser from '@typescript-eslint/parser';
 
 // Secrets never reach a log: a log call may not name a token, password, SMS code or profile.
 const SECRET_IN_LOG =
-  "CallExpression[callee.object.name=/^(Logger|console)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/(token|Token|password|Password|smsCode|userInfo|authorization|Authorization)/]";
+  'CallExpression[callee.object.name=/^(Logger|console)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/(token|Token|password|Password|smsCode|userInfo|authorization|Authorization)/]';
 
 // Our plain .js files (configs, tooling) are not Flow.
 const noFlow = Object.fromEntries(
-  rnConfig.flatMap(c => Object.keys(c.rules ?? {})).filter(r => r.startsWith('ft-flow/')).map(r => [r, 'off']),
+  rnConfig
+    .flatMap(c => Object.keys(c.rules ?? {}))
+    .filter(r => r.startsWith('ft-flow/'))
+    .map(r => [r, 'off']),
 );
 
 export default [
-  { ignores: ['node_modules/**', 'dist-web/**', 'dist-bench/**', 'coverage/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      '.probe/**',
+      'node_modules/**',
+      'dist-web/**',
+      'dist-bench/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   ...rnConfig,
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-inline-styles': 'off',
       'no-console': 'error',
-      'no-restricted-syntax': ['error', { selector: SECRET_IN_LOG, message: 'Credentials and profiles are never logged.' }],
+      'no-void': ['error', { allowAsStatement: true }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: SECRET_IN_LOG, message: 'Credentials and profiles are never logged.' },
+      ],
     },
   },
   {
@@ -40,7 +57,13 @@ export default [
     files: ['gateway/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'test/**/*.js', '.ci/**'],
     rules: { 'no-console': 'off' },
     languageOptions: {
-      globals: { process: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly', jest: 'readonly' },
+      globals: {
+        process: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        jest: 'readonly',
+      },
     },
   },
 ];

@@ -23,10 +23,10 @@ export const buildSettings = {
   /** The gateway's base address, no trailing slash. Empty in a browser build: the page's own origin. */
   baseUrl: resolveBaseUrl(process.env.APP_BASE_URL),
   /** The maker's web host serving the policy pages. */
-  policyHost: setting(process.env.APP_POLICY_HOST, `${resolveBaseUrl(process.env.APP_BASE_URL)}/policy`).replace(
-    /\/+$/,
-    '',
-  ),
+  policyHost: setting(
+    process.env.APP_POLICY_HOST,
+    `${resolveBaseUrl(process.env.APP_BASE_URL)}/policy`,
+  ).replace(/\/+$/, ''),
   wechatAppId: setting(process.env.APP_WECHAT_APP_ID, 'wx0123456789abcdef'),
   wechatUniversalLink: setting(process.env.APP_WECHAT_UNIVERSAL_LINK, 'https://app.example.com/app/'),
   hotUpdateKeys: {

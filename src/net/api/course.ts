@@ -2,8 +2,8 @@ import { gatewayUrl, gatewayUrlWithId, gatewayUrlWithValue, type Id } from '../g
 import { httpClient } from '../httpClient';
 
 export interface VideoPlayAuthParams {
-  /** course id */
-  currId: Id;
+  /** course id; a download restored without its lesson row has none */
+  currId?: Id;
   /** the lesson's video id */
   videoId: string;
 }

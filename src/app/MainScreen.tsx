@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { images, myTheme, type ImageKey } from '../ui/theme';
+
+export interface TabEntry {
+  name: '首页' | '课程' | '我的';
+  component: React.ComponentType<any>;
+  icon: ImageKey;
+  activeIcon: ImageKey;
+}
+
+/** Until a tab's screen exists it shows an empty page of the right background. */
+function EmptyTab() {
+  return <View style={{ flex: 1, backgroundColor: myTheme.colors.background }} />;
+}
+
+export const tabConfig: TabEntry[] = [
+  { name: '首页', component: EmptyTab, icon: 'tab_home_a', activeIcon: 'tab_home_b' },
+  { name: '课程', component: EmptyTab, icon: 'tab_course_a', activeIcon: 'tab_course_b' },
+  { name: '我的', component: EmptyTab, icon: 'tab_mine_a', activeIcon: 'tab_mine_b' },
+];
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(icon: ImageKey, activeIcon: ImageKey) {
+  return ({ focused }: { focused: boolean }) => (
+    <Image source={images[focused ? activeIcon : icon]} style={{ width: 24, height: 24 }} />
+  );
+}
+
+export function MainScreen() {
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: myTheme.colors.background },
+        tabBarActiveTintColor: myTheme.colors.tab.active,
+        tabBarInactiveTintColor: myTheme.colors.tab.inactive,
+      }}
+    >
+      {tabConfig.map(({ name, component, icon, activeIcon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarButtonTestID: `tab.${name}`,
+            tabBarIcon: tabIcon(icon, activeIcon),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { withViewModel, type ScreenProps } from './withViewModel';
+export { Lifecycle, type ViewModelHooks, type ScreenEvents } from './Lifecycle';
+export { useViewModelContent } from './ViewModelContext';
