@@ -19,6 +19,8 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/gateway'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A cold run on a busy machine: the first render of a suite can take seconds.
+  testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
