@@ -2,6 +2,8 @@
 // Later areas add their own collections here, each copied from its data module.
 import { defaultAppConfig } from './data/app.mjs';
 import { sampleAccounts } from './data/users.mjs';
+import { createLearningState } from './lib/learning.mjs';
+import { createOrderState } from './lib/orders.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -14,6 +16,10 @@ export function createState() {
     smsCodes: new Map(),
     /** token pairs replaced by a refresh: "userId:issuedAt" */
     revokedPairs: new Set(),
+    /** courses, quizzes, certificates and each learner's courses, favourites and viewing records */
+    learning: createLearningState(),
+    /** orders and WeChat prepay ids */
+    orders: createOrderState(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

@@ -1,7 +1,24 @@
 // Every gateway area, one module each. A new area adds its module here.
 import appRoutes from './app.mjs';
+import certificateRoutes from './certificate.mjs';
+import collectRoutes from './collect.mjs';
+import courseRoutes from './course.mjs';
+import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
+import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
+import popQuizRoutes from './popQuiz.mjs';
 import userRoutes from './user.mjs';
 
-export const areas = [appRoutes, userRoutes, policyRoutes, hotUpdateRoutes];
+export const areas = [
+  appRoutes,
+  userRoutes,
+  policyRoutes,
+  hotUpdateRoutes,
+  homeRoutes,
+  courseRoutes,
+  popQuizRoutes,
+  collectRoutes,
+  certificateRoutes,
+  orderRoutes,
+];
