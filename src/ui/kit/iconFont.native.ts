@@ -1,0 +1,3 @@
+import type { LoadIconFonts } from './iconFont.types';
+
+export const loadIconFonts: LoadIconFonts = () => undefined;

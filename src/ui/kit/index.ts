@@ -1,0 +1,37 @@
+// The kit as screens reach it: its own components under their names, and ours where it has
+// none or draws badly in the browser. Screens never import the kit directly.
+import { loadIconFonts } from './iconFont';
+
+loadIconFonts();
+
+export {
+  Provider as KitProvider,
+  Card,
+  Button,
+  Result,
+  WhiteSpace,
+  WingBlank,
+  Flex,
+  List,
+  Switch,
+  Checkbox,
+  Icon,
+  Input,
+  InputItem,
+  SearchBar,
+  Tag,
+} from '@ant-design/react-native';
+export { Tabs, type TabsProps, type TabData } from './Tabs';
+export { Picker, type PickerProps, type PickerColumnItem, type PickerValue } from './Picker';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { BottomBar, type BottomBarProps } from './BottomBar';
+export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
+export {
+  DropdownMenu,
+  type DropdownMenuProps,
+  type DropdownItem,
+  type DropdownOption,
+  type DropdownValue,
+} from './DropdownMenu';

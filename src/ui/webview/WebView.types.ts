@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The part of a web view that the policy and web pages use. */
+export interface WebViewProps {
+  source: { uri: string };
+  onLoad?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,7 @@
+const BLANK = 'about:blank';
+
+/** Only http and https pages load; any other address (javascript:, file:, intent:) shows a blank page. */
+export function safeWebUri(uri: string | null | undefined): string {
+  const text = (uri ?? '').trim();
+  return /^https?:\/\//i.test(text) ? text : BLANK;
+}
