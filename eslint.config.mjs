@@ -18,7 +18,7 @@ export default [
     ignores: [
       '.probe/**',
       'node_modules/**',
-      'dist-web/**',
+      'dist-web*/**',
       'dist-bench/**',
       'coverage/**',
       'android/**',

@@ -12,3 +12,6 @@ jest.mock('../src/cache/db/adapter', () => {
   require('@nozbe/watermelondb/utils/common/logger').default.silence();
   return require('../src/cache/db/adapter.node');
 });
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

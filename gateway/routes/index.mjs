@@ -9,6 +9,7 @@ import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
 import userRoutes from './user.mjs';
+import vodRoutes from './vod.mjs';
 
 export const areas = [
   appRoutes,
@@ -21,4 +22,5 @@ export const areas = [
   collectRoutes,
   certificateRoutes,
   orderRoutes,
+  vodRoutes,
 ];

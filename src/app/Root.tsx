@@ -16,7 +16,7 @@ function MainStack() {
       screenOptions={{
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
-        cardStyle: { backgroundColor: colors.background, opacity: 1 },
+        cardStyle: { flex: 1, backgroundColor: colors.background, opacity: 1 },
       }}
     >
       {MainRoutes.map(({ name, page }) => (

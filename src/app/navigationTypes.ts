@@ -1,14 +1,53 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { InfoVo } from '../course/home/homeRecords';
+import type { CourseVo } from '../course/records';
+import type { Id } from '../net/gateway';
 
 // Route parameters of every screen, in one place: a wrong parameter is a type error.
 
 export type MainParamList = {
   Main: undefined;
+  Privacy: undefined;
+  Agreement: undefined;
+  RefundPolicy: undefined;
+  WebView: { url: string; title: string };
+  // Opened from the home feed; their screens come later.
+  InfoDetail: { info: InfoVo | { id: Id } };
+  InfoList: undefined;
+  CourseList: { categoryId?: Id } | undefined;
+  CourseDetail: { course: CourseVo };
+  Setting: undefined;
+  About: undefined;
+  SearchCourse: Record<string, never>;
+  VideoCourse: { course: CourseVo };
+  // The live course screen comes later.
+  LiveCourse: { course: CourseVo };
+  Mine: undefined;
+  // Opened from the 我的 tab; their screens come later.
+  UserInfo: undefined;
+  MyMessage: undefined;
+  ChangePwd: undefined;
+  MyCollect: undefined;
+  MyQuestionBank: undefined;
+  MyCourse: undefined;
+  MyOrder: undefined;
+  MyQA: undefined;
+  MyCache: undefined;
+  // Opened from the recorded-video course; their screens come later.
+  PracticePaper: { source: 'course'; currId: Id; nodeId: Id };
+  Payment: { orderId: Id };
+  AddCache: { courseId: Id; course: CourseVo };
+  MyCert: undefined;
 };
 
 export type AuthParamList = {
   Login: undefined;
+  Register: undefined;
+  ForgetPassword: undefined;
+  Privacy: undefined;
+  Agreement: undefined;
+  RefundPolicy: undefined;
 };
 
 export type RootParamList = {

@@ -4,7 +4,7 @@ import { buildSettings } from '../core/BuildConfig';
 import { EventBus } from '../core/EventBus';
 import { emitNativeEvent } from './eventEmitter.web';
 import { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
-import { WeChatPayHost, wechatStandin } from './wechatSdk.web';
+import { WeChatPayHost, wechatStandin, type WechatRegistration } from './wechatSdk.web';
 
 const mockShow = jest.fn();
 jest.mock('../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
@@ -18,22 +18,55 @@ const prepay: WechatPrepayVo = {
   paySign: 'oR9d8PuhnIc+YZ8cBHFCwfgpaK9gd7vaRvkYD7rthRAZ',
 };
 
-// What a learner would notice, in order: "PaySuccess" on the bus and toasts.
+const NOTIFY_URL = `${buildSettings.baseUrl}/wechat/pay-notify`;
+const ANSWER_DELAY_MS = 300;
+
+// What a learner and the gateway would notice, in order: notices to the gateway, "PaySuccess" on the
+// bus and toasts.
 const seen: string[] = [];
 let stopListening: () => void;
+let firstRegistrations: WechatRegistration[];
+const realFetch = globalThis.fetch;
+const fetchMock = jest.fn();
 
+// Every wait is on the fake clock, so a slow machine cannot make a test late.
 const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function noticeReply() {
+  return Promise.resolve(new Response(JSON.stringify({ code: 200, msg: 'ok', data: null })));
+}
 
 beforeAll(async () => {
   stopListening = EventBus.on('PaySuccess', () => seen.push('PaySuccess'));
   await initWechat();
+  firstRegistrations = wechatStandin.registrations();
+  globalThis.fetch = fetchMock;
 });
-afterAll(() => stopListening());
+afterAll(() => {
+  stopListening();
+  globalThis.fetch = realFetch;
+});
 
 beforeEach(() => {
+  jest.useFakeTimers();
   seen.length = 0;
   mockShow.mockReset().mockImplementation((text: string) => seen.push(`toast:${text}`));
+  fetchMock.mockReset().mockImplementation((url: string, init: RequestInit) => {
+    seen.push(`notify:${url} ${init.body}`);
+    return noticeReply();
+  });
   wechatStandin.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+test('registers with the app id and universal link of the build settings', () => {
+  expect(firstRegistrations).toEqual([
+    { appId: buildSettings.wechatAppId, universalLink: buildSettings.wechatUniversalLink },
+  ]);
 });
 
 test('a second initWechat neither registers again nor adds a second result handler', async () => {
@@ -43,17 +76,6 @@ test('a second initWechat neither registers again nor adds a second result handl
   emitNativeEvent('WeChat_Resp', { type: 'PayReq.Resp', errCode: 0 });
 
   expect(seen).toEqual(['PaySuccess', 'toast:订单支付成功']);
-});
-
-test('registers with the app id and universal link of the build settings', () => {
-  jest.isolateModules(() => {
-    const { initWechat: freshInit } = require('./wechat');
-    const { wechatStandin: freshStandin } = require('./wechatSdk.web');
-    freshInit();
-    expect(freshStandin.registrations()).toEqual([
-      { appId: buildSettings.wechatAppId, universalLink: buildSettings.wechatUniversalLink },
-    ]);
-  });
 });
 
 test('hands WeChat the request built field by field from the prepay data, without waiting', async () => {
@@ -103,37 +125,96 @@ test('a success reply without prepay data fails with the toast instead of throwi
 });
 
 describe('the pay sheet of the browser build', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const paidNotice = `notify:${NOTIFY_URL} ${JSON.stringify({ prepayid: prepay.prepayid, result: 'SUCCESS' })}`;
 
-  test.each([
-    ['wechat.confirm', ['PaySuccess', 'toast:订单支付成功']],
-    ['wechat.cancel', ['toast:订单支付失败']],
-  ])('%s answers a moment later through the native event', async (button, expected) => {
+  async function openSheet() {
     render(<WeChatPayHost />);
     await act(async () => wechatPay(prepay));
-
     expect(screen.getByTestId('wechat.sheet')).toHaveTextContent(/微信支付/);
     expect(screen.getByTestId('wechat.prepayId')).toHaveTextContent(prepay.prepayid);
+  }
+
+  test.each([
+    ['wechat.confirm', [paidNotice, 'PaySuccess', 'toast:订单支付成功']],
+    ['wechat.cancel', ['toast:订单支付失败']],
+  ])('%s closes the sheet and answers a moment later through the native event', async (button, expected) => {
+    await openSheet();
+
     fireEvent.press(screen.getByTestId(button));
     expect(screen.queryByTestId('wechat.sheet')).toBeNull();
-    expect(seen).toEqual([]);
+    await advance(ANSWER_DELAY_MS - 1);
+    expect(seen).not.toContain('PaySuccess');
+    expect(seen).not.toContain('toast:订单支付失败');
 
-    act(() => jest.advanceTimersByTime(300));
+    await advance(1);
     expect(seen).toEqual(expected);
   });
 
-  test('the test control answers the open sheet with its own errCode', async () => {
-    render(<WeChatPayHost />);
-    await act(async () => wechatPay(prepay));
+  test('the app hears of the payment only once the gateway has been told', async () => {
+    let releaseNotice: () => void = () => undefined;
+    fetchMock.mockImplementation(
+      () => new Promise<Response>(resolve => (releaseNotice = () => resolve(new Response('{}')))),
+    );
+    await openSheet();
 
-    act(() => {
-      expect(wechatStandin.answer(-1)).toBe(true);
-    });
-    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('wechat.confirm'));
+    await advance(2000);
+    expect(seen).toEqual([]);
 
-    expect(screen.queryByTestId('wechat.sheet')).toBeNull();
-    expect(seen).toEqual(['toast:订单支付失败']);
-    expect(wechatStandin.answer(0)).toBe(false);
+    await act(async () => releaseNotice());
+    await advance(ANSWER_DELAY_MS);
+    expect(seen).toEqual(['PaySuccess', 'toast:订单支付成功']);
   });
+
+  test('a failed notice still answers the app', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await openSheet();
+
+    fireEvent.press(screen.getByTestId('wechat.confirm'));
+    await advance(ANSWER_DELAY_MS);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['PaySuccess', 'toast:订单支付成功']);
+  });
+
+  test('a notice the gateway never answers is given up, and the app is answered', async () => {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    await openSheet();
+
+    fireEvent.press(screen.getByTestId('wechat.confirm'));
+    await advance(4000);
+    expect(seen).toEqual([]);
+
+    await advance(1000 + ANSWER_DELAY_MS);
+    expect(seen).toEqual(['PaySuccess', 'toast:订单支付成功']);
+  });
+
+  test.each([
+    [0, [paidNotice, 'PaySuccess', 'toast:订单支付成功']],
+    [-1, ['toast:订单支付失败']],
+    [-2, ['toast:订单支付失败']],
+  ])(
+    'the test control answers the open sheet with errCode %d as the buttons do',
+    async (errCode, expected) => {
+      await openSheet();
+
+      let answered = false;
+      act(() => {
+        answered = wechatStandin.answer(errCode);
+      });
+      expect(answered).toBe(true);
+      await advance(ANSWER_DELAY_MS);
+
+      expect(screen.queryByTestId('wechat.sheet')).toBeNull();
+      expect(seen).toEqual(expected);
+      expect(wechatStandin.answer(0)).toBe(false);
+      await advance(ANSWER_DELAY_MS);
+      expect(fetchMock).toHaveBeenCalledTimes(errCode === 0 ? 1 : 0);
+    },
+  );
 });

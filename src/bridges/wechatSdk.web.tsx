@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { gatewayUrl } from '../net/gateway';
 import { emitNativeEvent } from './eventEmitter.web';
 import { registerStandin } from './standins.web';
 import {
@@ -12,8 +13,12 @@ import {
 } from './wechatSdk.types';
 
 // Browser and test stand-in for the WeChat app: a pay sheet in place of WeChat's own screen, whose
-// answer comes back a moment later as "WeChat_Resp", the way the real SDK reports it.
+// answer comes back a moment later as "WeChat_Resp", the way the real SDK reports it. A paid sheet
+// first plays WeChat's servers: it tells the gateway that the prepay order was paid.
 const ANSWER_DELAY_MS = 300;
+// WeChat answers the app whatever became of its notice; a hung gateway must not hold the answer back.
+const NOTIFY_TIMEOUT_MS = 5000;
+const PAY_NOTIFY_PATH = '/wechat/pay-notify';
 
 export interface WechatRegistration {
   appId: string;
@@ -38,11 +43,38 @@ function subscribeSheet(listener: () => void): () => void {
   };
 }
 
-/** Closes the open sheet and sends its result after the delay; false when no sheet is open. */
-function answer(errCode: number): boolean {
-  if (!openRequest) return false;
-  setOpenRequest(null);
+/** The server-side notice of a paid prepay order; any failure is swallowed. */
+async function notifyPaid(prepayid: string): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), NOTIFY_TIMEOUT_MS);
+  try {
+    await fetch(gatewayUrl(PAY_NOTIFY_PATH), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayid, result: 'SUCCESS' }),
+      signal: controller.signal,
+    });
+  } catch {
+    // the app hears of the payment all the same
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function respond(request: WechatPayRequest, errCode: number): Promise<void> {
+  if (errCode === WECHAT_PAY_OK) await notifyPaid(request.prepayId);
   setTimeout(() => emitNativeEvent(WECHAT_RESP_EVENT, { type: PAY_RESP_TYPE, errCode }), ANSWER_DELAY_MS);
+}
+
+/**
+ * Closes the open sheet and answers the app after the delay; a payment (errCode 0) notifies the
+ * gateway first. False when no sheet is open.
+ */
+function answer(errCode: number): boolean {
+  const request = openRequest;
+  if (!request) return false;
+  setOpenRequest(null);
+  respond(request, errCode);
   return true;
 }
 
@@ -67,7 +99,7 @@ export const wechatStandin = {
   refuseNextPay(): void {
     refuseNext = true;
   },
-  /** Answers the open sheet with the given errCode (0 paid, -2 cancelled); false when none is open. */
+  /** Answers the open sheet as the sheet's buttons do (0 paid: the gateway hears first; -2 cancelled). */
   answer,
   requests: (): WechatPayRequest[] => requests.map(r => ({ ...r })),
   registrations: (): WechatRegistration[] => registrations.map(r => ({ ...r })),

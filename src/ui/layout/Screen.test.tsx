@@ -17,13 +17,13 @@ function show(props: React.ComponentProps<typeof Screen>, navigation?: object) {
 test('paints its navigation card in its colour', () => {
   const setOptions = jest.fn();
   show({ color: '#F3F6F9' }, { setOptions });
-  expect(setOptions).toHaveBeenCalledWith({ cardStyle: { backgroundColor: '#F3F6F9' } });
+  expect(setOptions).toHaveBeenCalledWith({ cardStyle: { flex: 1, backgroundColor: '#F3F6F9' } });
 });
 
 test('white by default, and works outside navigation', () => {
   const setOptions = jest.fn();
   show({}, { setOptions });
-  expect(setOptions).toHaveBeenCalledWith({ cardStyle: { backgroundColor: 'white' } });
+  expect(setOptions).toHaveBeenCalledWith({ cardStyle: { flex: 1, backgroundColor: 'white' } });
   show({});
   expect(screen.getByText('body')).toBeTruthy();
 });

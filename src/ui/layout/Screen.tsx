@@ -49,7 +49,8 @@ export interface ScreenProps extends FrameProps {
 export function Screen({ color = 'white', safeOption, children, testID }: ScreenProps) {
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
-    navigation?.setOptions({ cardStyle: { backgroundColor: color } });
+    // flex 1 keeps the card at the window's height (in a browser it would grow with its content).
+    navigation?.setOptions({ cardStyle: { flex: 1, backgroundColor: color } });
   }, [navigation, color]);
   return (
     <SafeFrame safeOption={safeOption} color={color} testID={testID}>

@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, signInData, startGateway, type Gateway } from './support/harness';
+
+const RECORDS = '/api/course/viewing/records/addCourseViewingRecords';
+const CREATE_ORDER = '/api/course/order/createOrderByCurriculum';
+const FREE_PAY = '/api/course/pay/freePay';
+
+let browser: Browser;
+let gateway: Gateway;
+
+beforeAll(async () => {
+  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), gateway?.close()]);
+});
+beforeEach(() => gateway.control.reset());
+
+interface PlayerState {
+  vid?: string;
+  position: number;
+  status: string;
+}
+
+const player = {
+  state: (page: Page) =>
+    page.evaluate(() => (globalThis as any).__standins.player.state() as PlayerState | null),
+  setRate: (page: Page, rate: number) =>
+    page.evaluate(r => (globalThis as any).__standins.player.setRate(r), rate),
+};
+
+/** Waits until the player on screen plays `vid` (its lookup done) and returns its state. */
+async function playerOf(page: Page, vid: string): Promise<PlayerState> {
+  const handle = await page.waitForFunction(v => {
+    const state = (globalThis as any).__standins.player.state();
+    return state && state.vid === v && state.status !== 'loading' ? state : null;
+  }, vid);
+  return (await handle.jsonValue()) as PlayerState;
+}
+
+async function signedIn(mobile = '13800138000', password = '123456') {
+  const data = await signInData(gateway, mobile, password);
+  return openApp(browser, gateway, { token: { createTime: Date.now(), ...data } });
+}
+
+async function openCourse(page: Page, id: number) {
+  await page.getByTestId(`home.course.${id}`).click();
+  await page.getByTestId('course.screen').waitFor();
+}
+
+/** The viewing records of a lesson the gateway received; with `wait`, once there is one. */
+async function recordsOf(nodeId: number, wait = false) {
+  for (let tries = 0; ; tries++) {
+    const found = (await gateway.control.requestsTo(RECORDS)).filter(r => r.body?.nodeId === nodeId);
+    if (found.length > 0 || !wait || tries > 50) return found;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+test('one lesson end to end: resume, quiz, viewing records, and the progress on return', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  await openCourse(page, 101);
+  await page.getByTestId('course.bottom').waitFor();
+
+  // 10101 was watched to its end: it starts again from the beginning.
+  await page.getByTestId('course.node.10101').click();
+  expect((await playerOf(page, 'vid-aq-0101')).position).toBe(0);
+  await page.getByTestId('course.node.10101.playing').waitFor();
+
+  await player.setRate(page, 10);
+  await page.getByText('随堂练习', { exact: true }).waitFor();
+  await player.setRate(page, 1);
+  expect(await player.state(page)).toMatchObject({ position: 5, status: 'paused' });
+
+  await page.getByTestId('question.option.B').click();
+  await page.getByTestId('quiz.submit').click();
+  await page.getByText('回答错误', { exact: true }).waitFor();
+  await page.getByTestId('quiz.reanswer').click();
+  await page.getByTestId('question.option.A').click();
+  await page.getByTestId('quiz.submit').click();
+  await page.getByText('回答正确', { exact: true }).waitFor();
+  await page.getByTestId('quiz.close').click();
+  await page.getByTestId('quiz.modal').waitFor({ state: 'detached' });
+  expect((await player.state(page))?.status).toBe('paused');
+
+  // 10102 resumes at 45 s; the record of 10101 goes out first.
+  await page.getByTestId('course.node.10102').click();
+  const resumed = await playerOf(page, 'vid-aq-0102');
+  expect(resumed.position).toBeGreaterThanOrEqual(45);
+  expect(resumed.position).toBeLessThan(48);
+  await page.getByTestId('course.node.10102.playing').waitFor();
+  const [first] = await recordsOf(10101);
+  expect(first.body).toMatchObject({
+    currId: 101,
+    chapId: 1011,
+    nodeId: 10101,
+    totalDuration: 180,
+    viewingDuration: 5,
+  });
+  expect(first.body.realDuration).toBeGreaterThanOrEqual(0);
+
+  await player.setRate(page, 10);
+  await page.waitForFunction(() => (globalThis as any).__standins.player.state()?.position >= 55);
+  await player.setRate(page, 1);
+  await page.getByTestId('titlebar.back').click();
+  await page.getByTestId('home.course.101').waitFor();
+  const [second] = await recordsOf(10102, true);
+  expect(second.body).toMatchObject({ nodeId: 10102, totalDuration: 240 });
+  const reached = second.body.viewingDuration as number;
+  expect(reached).toBeGreaterThanOrEqual(55);
+
+  // Back on the course: the gateway's progress, and 10102 as the lesson to continue from.
+  await openCourse(page, 101);
+  await page.getByTestId('course.cover.continue').waitFor();
+  await expect(page.getByTestId('course.bottom').textContent()).resolves.toContain('25%');
+  await page.getByTestId('course.cover.continue').click();
+  expect((await playerOf(page, 'vid-aq-0102')).position).toBeGreaterThanOrEqual(reached);
+  expect(await page.getByTestId('course.cover.continue').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('a signed-out learner who presses "加入学习" signs in and is back on the course, opened for them', async () => {
+  const app = await openApp(browser, gateway);
+  const { page } = app;
+  await openCourse(page, 101);
+  await page.getByTestId('course.join').click();
+  await page.getByTestId('login.screen').waitFor();
+  expect(await gateway.control.requestsTo(CREATE_ORDER)).toEqual([]);
+
+  await page.getByTestId('login.mobile').fill('13800138000');
+  await page.getByTestId('login.password').fill('123456');
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+  // The course reloads on the sign-in: learner 13800138000 has opened it.
+  await page.getByTestId('course.cert').waitFor();
+  expect(await page.getByTestId('course.join').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('a free course is joined without a payment screen', async () => {
+  const app = await signedIn('13900139000', '654321');
+  const { page } = app;
+  await openCourse(page, 108);
+  await page.getByTestId('course.join').click();
+  await page.getByTestId('course.cert').waitFor();
+  const [order] = await gateway.control.requestsTo(CREATE_ORDER);
+  expect(order.body).toEqual({ productId: 108, orderSource: 2 });
+  expect(await gateway.control.requestsTo(FREE_PAY)).toHaveLength(1);
+  expect((await gateway.control.requests()).some(r => r.path.startsWith('/api/course/order/payInfo/'))).toBe(
+    false,
+  );
+  expect(await page.getByTestId('course.screen').count()).toBe(1);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

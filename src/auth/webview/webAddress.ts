@@ -1,0 +1,5 @@
+/** Only http and https pages are opened; anything else (javascript:, file:, intent:) is not. */
+export function webAddress(url: string | null | undefined): string | null {
+  const text = (url ?? '').trim();
+  return /^https?:\/\/\S/i.test(text) ? text : null;
+}

@@ -1,0 +1,27 @@
+import { Lifecycle } from '../../core/viewModel';
+import type { CourseVo } from '../records';
+import { CourseVM } from './CourseVM';
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+async function handOff(type: unknown) {
+  const course = { id: 101, name: '课程', type } as CourseVo;
+  const vm = new CourseVM();
+  const navigation = { replace: jest.fn() };
+  Object.assign(vm, { navigation, route: { params: { course } } });
+  new Lifecycle(vm).start({});
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await settle();
+  expect(vm.course).toEqual(course);
+  return { navigation, course };
+}
+
+test('a live course (the number 1) goes to the live course screen, in place of the hand-off', async () => {
+  const { navigation, course } = await handOff(1);
+  expect(navigation.replace).toHaveBeenCalledWith('LiveCourse', { course });
+});
+
+test.each([[2], ['1'], [undefined], [3]])('type %p goes to the recorded-video screen', async type => {
+  const { navigation, course } = await handOff(type);
+  expect(navigation.replace).toHaveBeenCalledWith('VideoCourse', { course });
+});

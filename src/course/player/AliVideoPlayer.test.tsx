@@ -1,0 +1,177 @@
+import React, { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { emitNativeEvent } from '../../bridges/eventEmitter.web';
+import { buildSettings } from '../../core/BuildConfig';
+import { Api } from '../../net/Api';
+import { httpClient } from '../../net/httpClient';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { AliVideoPlayer, type VideoPlayerHandle } from './AliVideoPlayer';
+import { playerControls } from './VideoPlayerView.web';
+import type { PlayerSource } from './VideoPlayerView.types';
+
+const FILE: PlayerSource = { courseId: 101, videoUrl: 'file:///standin/vid-aq-0101.mp4', startPosition: 0 };
+const ONLINE: PlayerSource = { courseId: 101, vid: 'vid-aq-0101', playAuth: 'auth-1', region: 'cn-shanghai' };
+const FRAME = { titleHeight: 88, videoWidth: '100%', videoHeight: 211 } as const;
+
+const videoService = jest.spyOn(httpClient, 'getWithoutToken');
+const getVideoPlayAuth = jest.spyOn(Api, 'getVideoPlayAuth');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  videoService.mockResolvedValue({ code: 200, msg: 'ok', data: { vid: 'vid-aq-0101', duration: 180.6 } });
+  getVideoPlayAuth.mockResolvedValue({ code: 200, msg: 'ok', data: { playAuth: 'auth-2' } });
+});
+afterEach(() => {
+  buildSettings.appPlatform = 'android';
+  videoService.mockReset();
+  getVideoPlayAuth.mockReset();
+  jest.useRealTimers();
+});
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => act(async () => {});
+const frame = () => StyleSheet.flatten(screen.getByTestId('player.view').props.style);
+
+describe('without navigation', () => {
+  test('a position event reaches onPositionChanged only while it is given', () => {
+    const view = render(<AliVideoPlayer source={FILE} {...FRAME} />);
+    expect(() => emitNativeEvent('CurrentPosition', { position: 3 })).not.toThrow();
+    const onPositionChanged = jest.fn();
+    view.rerender(<AliVideoPlayer source={FILE} {...FRAME} onPositionChanged={onPositionChanged} />);
+    pass(2000);
+    expect(onPositionChanged.mock.calls).toEqual([[1], [2]]);
+  });
+
+  test('landscape covers the screen; portrait goes back to the frame fixed at build', () => {
+    const view = render(<AliVideoPlayer source={FILE} {...FRAME} />);
+    expect(frame()).toMatchObject({ position: 'absolute', top: 88, width: '100%', height: 211 });
+    view.rerender(<AliVideoPlayer source={FILE} titleHeight={20} videoWidth={300} videoHeight={169} />);
+    act(() => emitNativeEvent('landscape'));
+    expect(frame()).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    act(() => emitNativeEvent('portrait'));
+    expect(frame()).toMatchObject({ position: 'absolute', top: 88, width: '100%', height: 211 });
+  });
+
+  test('the commands reach this player: pause, full screen and back', () => {
+    const handle = createRef<VideoPlayerHandle>();
+    render(<AliVideoPlayer ref={handle} source={FILE} {...FRAME} />);
+    pass(1000);
+    act(() => handle.current!.pause());
+    expect(playerControls.state()).toMatchObject({ position: 1, paused: true });
+    act(() => handle.current!.changeScreenMode(true));
+    pass(0);
+    expect(frame().height).toBe('100%');
+    act(() => handle.current!.changeScreenMode(false));
+    pass(0);
+    expect(frame().height).toBe(211);
+  });
+
+  test('after unmount no event reaches the screen', () => {
+    const onPositionChanged = jest.fn();
+    const view = render(<AliVideoPlayer source={FILE} {...FRAME} onPositionChanged={onPositionChanged} />);
+    view.unmount();
+    emitNativeEvent('CurrentPosition', { position: 5 });
+    emitNativeEvent('landscape');
+    emitNativeEvent('RefreshAuth', { videoId: 'vid-aq-0101' });
+    expect(onPositionChanged).not.toHaveBeenCalled();
+    expect(getVideoPlayAuth).not.toHaveBeenCalled();
+  });
+
+  test('on Android an expired authorisation is renewed for the course and playback goes on', async () => {
+    const onPositionChanged = jest.fn();
+    render(<AliVideoPlayer source={ONLINE} {...FRAME} onPositionChanged={onPositionChanged} />);
+    await settle();
+    pass(2000);
+    act(() => playerControls.expireAuth());
+    pass(0);
+    await settle();
+    expect(getVideoPlayAuth).toHaveBeenCalledWith({ currId: 101, videoId: 'vid-aq-0101' });
+    await settle();
+    pass(1000);
+    expect(playerControls.state()).toMatchObject({ playAuth: 'auth-2', paused: false, position: 3 });
+    expect(onPositionChanged.mock.calls).toEqual([[1], [2], [3]]);
+  });
+
+  test('on Android a refused renewal leaves the player waiting', async () => {
+    getVideoPlayAuth.mockResolvedValue({ code: 3004, msg: '请先开通课程' });
+    render(<AliVideoPlayer source={ONLINE} {...FRAME} />);
+    await settle();
+    act(() => playerControls.expireAuth());
+    pass(0);
+    await settle();
+    pass(3000);
+    expect(playerControls.state()).toMatchObject({ status: 'authExpired', position: 0 });
+    expect(videoService).toHaveBeenCalledTimes(1);
+  });
+
+  test('on iOS a RefreshAuth event is not handled', () => {
+    buildSettings.appPlatform = 'ios';
+    render(<AliVideoPlayer source={ONLINE} {...FRAME} />);
+    act(() => emitNativeEvent('RefreshAuth', { videoId: 'vid-aq-0101' }));
+    expect(getVideoPlayAuth).not.toHaveBeenCalled();
+  });
+});
+
+describe('back from the screen', () => {
+  type Params = { Home: undefined; Player: undefined };
+  const Stack = createStackNavigator<Params>();
+  const navigationRef = createNavigationContainerRef<Params>();
+
+  function PlayerScreen({ navigation }: StackScreenProps<Params, 'Player'>) {
+    return <AliVideoPlayer source={FILE} {...FRAME} navigation={navigation as unknown as AppNavigation} />;
+  }
+
+  const Home = () => <Text>home</Text>;
+
+  function App() {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Player" component={PlayerScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  async function openPlayer() {
+    render(<App />);
+    act(() => navigationRef.navigate('Player'));
+    await screen.findByTestId('player.view');
+    fireEvent.press(screen.getByTestId('player.fullscreen'));
+    pass(0);
+    expect(frame().height).toBe('100%');
+  }
+
+  const route = () => navigationRef.getCurrentRoute()?.name;
+
+  test('on Android back in full screen leaves full screen and keeps the screen; the next back passes', async () => {
+    await openPlayer();
+    act(() => navigationRef.goBack());
+    pass(0);
+    expect(route()).toBe('Player');
+    expect(frame().height).toBe(211);
+    expect(playerControls.state()?.fullScreen).toBe(false);
+    act(() => navigationRef.goBack());
+    pass(0);
+    expect(route()).toBe('Home');
+  });
+
+  test('on Android a leave of another kind passes in full screen', async () => {
+    await openPlayer();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    pass(0);
+    expect(route()).toBe('Home');
+  });
+
+  test('on iOS back is never held', async () => {
+    buildSettings.appPlatform = 'ios';
+    await openPlayer();
+    act(() => navigationRef.goBack());
+    pass(0);
+    expect(route()).toBe('Home');
+  });
+});

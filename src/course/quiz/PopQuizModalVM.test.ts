@@ -1,0 +1,87 @@
+import { Api } from '../../net/Api';
+import { setUserAnswer } from '../../practice/question/subject';
+import { quizOf } from './fixtures';
+import { PopQuizModalVM } from './PopQuizModalVM';
+
+const addAnswer = jest.spyOn(Api.PopQuiz, 'addAnswer');
+afterEach(() => addAnswer.mockReset());
+
+test('show copies the quiz and starts answering afresh; hide only hides', () => {
+  const vm = new PopQuizModalVM();
+  const quiz = quizOf(1, { isSkip: 2, isMustRight: 1 });
+  vm.show(quizOf(2));
+  vm.onLocalAnswerChange({ ...quiz.question, _userAnswer: quiz.question.optionList![0] });
+  vm.answerState = 3;
+
+  vm.show(quiz);
+  expect(vm).toMatchObject({
+    visible: true,
+    data: quiz,
+    question: quiz.question,
+    isSkip: 2,
+    isMustRight: 1,
+    answerState: 1,
+    hasLocalAnswer: false,
+  });
+  vm.hide();
+  expect(vm.visible).toBe(false);
+});
+
+test.each([
+  ['a right answer', 2, { code: 200, msg: 'ok', data: { state: 2 } }],
+  ['a wrong answer', 3, { code: 200, msg: 'ok', data: { state: 3 } }],
+  ['a refusal', 3, { code: 3005, msg: '随堂练习不存在' }],
+  ['a transport failure', 3, { code: -1, msg: '服务器错误' }],
+  ['an unknown state', 3, { code: 200, msg: 'ok', data: { state: 7 } }],
+])('%s ends in answer state %d', async (_case, expected, reply) => {
+  addAnswer.mockResolvedValue(reply);
+  const vm = new PopQuizModalVM();
+  const quiz = quizOf(2);
+  vm.show(quiz);
+  const [a, , c] = quiz.question.optionList!;
+  setUserAnswer(quiz.question, [c, a]);
+
+  await vm.postLocalAnswer();
+  expect(addAnswer).toHaveBeenCalledWith({ popQuizId: 9002, questionId: 80002, userAnswer: 'A,C' });
+  expect(vm.answerState).toBe(expected);
+});
+
+test('a reply that comes after the learner skipped to another quiz changes nothing', async () => {
+  let answer!: (reply: { code: number; msg: string; data: { state: number } }) => void;
+  addAnswer.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  const vm = new PopQuizModalVM();
+  const first = quizOf(1);
+  vm.show(first);
+  setUserAnswer(first.question, first.question.optionList![0]);
+  const posting = vm.postLocalAnswer();
+  vm.hide();
+  vm.show(quizOf(2));
+  answer({ code: 200, msg: 'ok', data: { state: 3 } });
+  await posting;
+  expect(vm.answerState).toBe(1);
+});
+
+test('reAnswer goes back to answering with no answer counted', async () => {
+  addAnswer.mockResolvedValue({ code: 200, msg: 'ok', data: { state: 3 } });
+  const vm = new PopQuizModalVM();
+  const quiz = quizOf(1);
+  vm.show(quiz);
+  setUserAnswer(quiz.question, quiz.question.optionList![1]);
+  vm.onLocalAnswerChange(quiz.question);
+  expect(vm.hasLocalAnswer).toBe(true);
+  await vm.postLocalAnswer();
+  vm.reAnswer();
+  expect(vm).toMatchObject({ answerState: 1, hasLocalAnswer: false, visible: true });
+});
+
+test('onLocalAnswerChange follows whether the question holds an answer', () => {
+  const vm = new PopQuizModalVM();
+  const quiz = quizOf(2);
+  vm.show(quiz);
+  setUserAnswer(quiz.question, [quiz.question.optionList![0]]);
+  vm.onLocalAnswerChange(quiz.question);
+  expect(vm.hasLocalAnswer).toBe(true);
+  setUserAnswer(quiz.question, []);
+  vm.onLocalAnswerChange(quiz.question);
+  expect(vm.hasLocalAnswer).toBe(false);
+});

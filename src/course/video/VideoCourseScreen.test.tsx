@@ -1,0 +1,207 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { appStore } from '../../core/appStore';
+import { BuildConfig, buildSettings } from '../../core/BuildConfig';
+import { Api } from '../../net/Api';
+import { httpClient } from '../../net/httpClient';
+import type { ApiResponse } from '../../net/ApiResponse';
+import type { CourseVo } from '../records';
+import { VideoCourseScreen } from './VideoCourseScreen';
+
+jest.mock('../../core/toast', () => ({ getToast: () => ({ show: jest.fn(), info: jest.fn() }) }));
+
+const ok = <T,>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
+
+const course = (fields: Partial<CourseVo> = {}): CourseVo => ({
+  id: 101,
+  name: '安全生产管理',
+  type: 2,
+  isBuy: 1,
+  isCollect: 2,
+  sellType: 1,
+  discountPrice: 0,
+  finishViewingNumber: 9,
+  totalNodeNumber: 10,
+  finishPercentage: 90,
+  chapterVoList: [
+    {
+      id: 11,
+      name: '第一章',
+      nodeVoList: [
+        { id: 1, chapId: 11, name: '1.1', type: '1', materialVo: { fileUrl: 'vid-1', duration: 180 } },
+        { id: 2, chapId: 11, name: '1.2', type: '1', materialVo: { fileUrl: 'vid-2', duration: 240 } },
+      ],
+    },
+  ],
+  ...fields,
+});
+
+const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
+
+function setStore({ login = true, review = false } = {}) {
+  BuildConfig.isDebug = false;
+  buildSettings.appPlatform = review ? 'ios' : 'android';
+  runInAction(() => {
+    appStore.isLogin = login;
+    appStore.appConfig = { isReview: review ? 1 : 0 };
+    appStore.netState = { type: 'wifi', isConnected: true };
+  });
+}
+
+let detail: jest.SpyInstance;
+beforeEach(() => {
+  setStore();
+  detail = jest.spyOn(Api, 'getCourseDetail');
+  jest.spyOn(Api.PopQuiz, 'getByCourseAndNodeId').mockResolvedValue(ok([]));
+  jest.spyOn(Api, 'addCourseViewingRecords').mockResolvedValue(ok(null));
+  // The stand-in player asks the video service for the length; here nothing answers.
+  jest.spyOn(httpClient, 'getWithoutToken').mockResolvedValue({ code: -1, msg: '服务器错误' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  BuildConfig.isDebug = saved.isDebug;
+  buildSettings.appPlatform = saved.platform;
+});
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+/** The screen after its first load, with `loaded` as the gateway's detail. */
+async function show(loaded: CourseVo, item: CourseVo = loaded) {
+  detail.mockResolvedValue(ok(loaded));
+  const navigation = fakeNavigation();
+  render(
+    <VideoCourseScreen
+      navigation={navigation}
+      route={{ key: 'v', name: 'VideoCourse', params: { course: item } }}
+    />,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+test.each([
+  [89, true],
+  [90, false],
+])('"申请学习证明" at %p %% is disabled: %p', async (finishPercentage, disabled) => {
+  await show(course({ finishPercentage }));
+  expect(screen.getByTestId('course.cert')).toHaveTextContent('申请学习证明');
+  expect(screen.getByTestId('course.cert').props.accessibilityState.disabled).toBe(disabled);
+});
+
+test('a course not opened shows the favourite and "加入学习"', async () => {
+  await show(course({ isBuy: 2 }));
+  expect(screen.getByTestId('course.join')).toHaveTextContent('加入学习');
+  expect(screen.getByTestId('course.collect')).toBeTruthy();
+  expect(screen.queryByTestId('course.cert')).toBeNull();
+});
+
+test.each([
+  [
+    'with documents',
+    { curriculumDataList: [{ name: 'a.pdf', size: 1, fileUrl: 'https://x.example.com/a.pdf' }] },
+    false,
+    ['目录', '介绍', '课程资料'],
+  ],
+  ['with an empty document list', { curriculumDataList: [] }, false, ['目录', '介绍', '课程资料']],
+  ['without a document list', {}, false, ['目录', '介绍']],
+  ['with documents, in iOS review', { curriculumDataList: [] }, true, ['目录']],
+])('tabs of a course %s', async (_name, fields, review, titles) => {
+  setStore({ review });
+  await show(course(fields));
+  expect(screen.getAllByRole('tab')).toHaveLength(titles.length);
+  titles.forEach((title, i) => expect(screen.getByTestId(`course.tab.${i}`)).toHaveTextContent(title));
+});
+
+test('an empty document list shows "课程资料" with no rows', async () => {
+  await show(course({ curriculumDataList: [] }));
+  fireEvent.press(screen.getByTestId('course.tab.2'));
+  expect(screen.getByTestId('course.docs')).toBeTruthy();
+  expect(screen.queryByTestId('course.doc.0')).toBeNull();
+});
+
+test.each([
+  ['signed in, opened, recorded', true, { isBuy: 1, type: 2 }, true],
+  ['signed out', false, { isBuy: 1, type: 2 }, false],
+  ['not opened', true, { isBuy: 2, type: 2 }, false],
+  ['a live course', true, { isBuy: 1, type: 1 }, false],
+])('"缓存" for %s: %p', async (_name, login, fields, shown) => {
+  setStore({ login });
+  const navigation = await show(course(fields));
+  expect(screen.queryByTestId('course.cache') != null).toBe(shown);
+  if (!shown) return;
+  fireEvent.press(screen.getByTestId('course.cache'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AddCache', {
+    courseId: 101,
+    course: expect.objectContaining({ id: 101 }),
+  });
+});
+
+test('while the course loads the bottom bar is absent and the overlay covers the screen', async () => {
+  let release!: (res: ApiResponse<CourseVo>) => void;
+  detail.mockReturnValue(new Promise(resolve => (release = resolve)));
+  render(
+    <VideoCourseScreen
+      navigation={fakeNavigation()}
+      route={{ key: 'v', name: 'VideoCourse', params: { course: course() } }}
+    />,
+  );
+  expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+  expect(screen.queryByTestId('course.bottom')).toBeNull();
+  await act(async () => release(ok(course())));
+  expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  expect(screen.getByTestId('course.bottom')).toBeTruthy();
+});
+
+test('"继续学习" signed out opens sign-in and the layer is gone on return', async () => {
+  setStore({ login: false });
+  const last = { id: 2, chapId: 11, name: '1.2', type: '1', materialVo: { fileUrl: 'vid-2', duration: 240 } };
+  const navigation = await show(course({ lastViewingNode: last }));
+  fireEvent.press(screen.getByTestId('course.cover.continue'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AuthStack');
+  expect(screen.queryByTestId('course.cover.continue')).toBeNull();
+});
+
+test('the player is shown while a lesson plays and gone while the next waits for its authorisation', async () => {
+  let release!: (res: ApiResponse<{ playAuth: string }>) => void;
+  const auth = jest.spyOn(Api, 'getVideoPlayAuth').mockResolvedValueOnce(ok({ playAuth: 'auth-1' }));
+  await show(course());
+  expect(screen.queryByTestId('player.view')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('course.node.1')));
+  expect(screen.getByTestId('player.view')).toBeTruthy();
+  expect(screen.getByTestId('course.node.1.playing')).toBeTruthy();
+
+  auth.mockReturnValueOnce(new Promise(resolve => (release = resolve)));
+  await act(async () => fireEvent.press(screen.getByTestId('course.node.2')));
+  expect(screen.queryByTestId('player.view')).toBeNull();
+  expect(screen.queryByTestId('course.node.1.playing')).toBeNull();
+  await act(async () => release(ok({ playAuth: 'auth-2' })));
+  expect(screen.getByTestId('player.view')).toBeTruthy();
+  expect(screen.getByTestId('course.node.2.playing')).toBeTruthy();
+});
+
+test('the student dialog takes the name and ID and sends them with "确定"', async () => {
+  jest.spyOn(Api.certificate, 'getCertInfoByCourseId').mockResolvedValue(ok(null));
+  const create = jest
+    .spyOn(Api.certificate, 'createCertificate')
+    .mockResolvedValue({ code: 3006, msg: '学习进度未达到90%' });
+  await show(course());
+  await act(async () => fireEvent.press(screen.getByTestId('course.cert')));
+  expect(screen.getByTestId('cert.title')).toHaveTextContent('学员信息');
+  fireEvent.changeText(screen.getByTestId('cert.name'), '王小明');
+  fireEvent.changeText(screen.getByTestId('cert.idcard'), '110101199001011234');
+  await act(async () => fireEvent.press(screen.getByTestId('cert.confirm')));
+  expect(create).toHaveBeenCalledWith(
+    expect.objectContaining({ userName: '王小明', idCard: '110101199001011234' }),
+  );
+  expect(screen.getByTestId('cert.title')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cert.close'));
+  expect(screen.queryByTestId('cert.title')).toBeNull();
+});

@@ -1,0 +1,31 @@
+import { buildSettings } from '../../core/BuildConfig';
+
+// Addresses from the gateway are opened by the system (browser, file viewer): only web pages
+// are handed on, so a reply cannot make the phone open another app or a local file.
+
+const WEB_ADDRESS = /^https?:\/\/[^\s\\]+$/i;
+const ORIGIN = /^(https?:\/\/[^/?#\\@\s]+)(?:[/?#]|$)/i;
+
+/** An http or https address, with nothing in it that readers of addresses disagree on. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
+
+/**
+ * The certificate page for a path the gateway returned, resolved against the gateway's address;
+ * null unless the result stays on the gateway's own host.
+ */
+export function certificatePageUrl(path: unknown, baseUrl: string = buildSettings.baseUrl): string | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const origin = ORIGIN.exec(baseUrl)?.[1];
+  if (!origin) return null;
+  let url: string;
+  try {
+    url = new URL(path, baseUrl).toString();
+  } catch {
+    return null;
+  }
+  // The host ends where the path begins, so nothing after it can name another host.
+  const sameHost = url.toLowerCase().startsWith(`${origin.toLowerCase()}/`);
+  return sameHost && isWebAddress(url) ? url : null;
+}

@@ -1,0 +1,7 @@
+import type { SubjectVo } from './SubjectVo';
+
+/** What a quiz body is given: the question and the handler told of every change. */
+export interface QuestionBodyProps {
+  item: SubjectVo;
+  onChange?: (question: SubjectVo) => void;
+}

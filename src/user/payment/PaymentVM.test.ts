@@ -1,0 +1,203 @@
+import { wechatPay, type WechatPrepayVo } from '../../bridges/wechat';
+import { EventBus } from '../../core/EventBus';
+import { Lifecycle } from '../../core/viewModel';
+import { Api } from '../../net/Api';
+import type { ApiResponse } from '../../net/ApiResponse';
+import type { PayInfoVo } from './PayInfoVo';
+import { PaymentVM } from './PaymentVM';
+
+jest.mock('../../bridges/wechat', () => ({ wechatPay: jest.fn() }));
+
+const summary: PayInfoVo = {
+  productImg: 'https://img.example.com/106.png',
+  productName: '会计实务（初级会计职称）',
+  productPrice: 199,
+  orderFee: 199,
+  totalFee: 99,
+};
+
+const prepay: WechatPrepayVo = {
+  partnerid: '1900000109',
+  prepayid: 'wx-prepay-1',
+  nonceStr: 'n1',
+  timeStamp: '1414561699',
+  packageStr: 'Sign=WXPay',
+  paySign: 'sig',
+};
+
+const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
+const refused = (code: number, msg: string): ApiResponse<never> => ({ code, msg });
+
+let getOrderDetail: jest.SpyInstance;
+let payRequest: jest.SpyInstance;
+const lifecycles: Lifecycle[] = [];
+
+beforeEach(() => {
+  jest.mocked(wechatPay).mockReset();
+  getOrderDetail = jest.spyOn(Api, 'getOrderDetail').mockResolvedValue(ok(summary));
+  payRequest = jest.spyOn(Api, 'wechatPay').mockResolvedValue(ok(prepay));
+});
+afterEach(() => {
+  lifecycles.splice(0).forEach(l => l.stop());
+  jest.restoreAllMocks();
+});
+
+async function openScreen(orderId: string | number = 700005) {
+  const vm = new PaymentVM();
+  const navigation = { goBack: jest.fn() };
+  const toast = { show: jest.fn(), info: jest.fn() };
+  Object.assign(vm, { navigation, route: { params: { orderId } }, toast });
+  const lifecycle = new Lifecycle(vm);
+  lifecycles.push(lifecycle);
+  lifecycle.start({ navigation, toast });
+  await settle();
+  return { vm, navigation, toast, lifecycle };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('the order summary', () => {
+  test('loads the order of the route, with the loading flag on meanwhile', async () => {
+    let release: (r: ApiResponse<PayInfoVo>) => void = () => undefined;
+    getOrderDetail.mockReturnValue(new Promise(resolve => (release = resolve)));
+    const vm = new PaymentVM();
+    Object.assign(vm, { navigation: { goBack: jest.fn() }, route: { params: { orderId: 700005 } } });
+    const lifecycle = new Lifecycle(vm);
+    lifecycles.push(lifecycle);
+    lifecycle.start({});
+
+    expect(getOrderDetail).toHaveBeenCalledWith(700005);
+    expect(vm.loading.isTrue()).toBe(true);
+    expect(vm.order).toBeNull();
+
+    release(ok(summary));
+    await settle();
+    expect(vm.order).toEqual(summary);
+    expect(vm.loading.isTrue()).toBe(false);
+  });
+
+  test.each([
+    ['a refusal', refused(4001, '订单不存在'), '订单不存在'],
+    ['a transport failure', refused(-1, '服务器错误'), '服务器错误'],
+  ])('%s shows its message and leaves the screen empty', async (_case, reply, message) => {
+    getOrderDetail.mockResolvedValue(reply);
+    const { vm, toast } = await openScreen();
+
+    expect(toast.show).toHaveBeenCalledWith(message);
+    expect(vm.order).toBeNull();
+    expect(vm.loading.isTrue()).toBe(false);
+  });
+});
+
+describe('立即支付', () => {
+  test('asks for WeChat prepay data and hands it to WeChat with the dialog shown', async () => {
+    const { vm, toast } = await openScreen('700005');
+    await vm.onPressPayBtn();
+
+    expect(payRequest).toHaveBeenCalledWith({ orderId: '700005', payType: 4 });
+    expect(wechatPay).toHaveBeenCalledWith(prepay);
+    expect(vm.wxPaydialogVisible).toBe(true);
+    expect(vm.loading.isTrue()).toBe(false);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('holds the loading flag while the prepay request runs', async () => {
+    const { vm } = await openScreen();
+    let release: (r: ApiResponse<WechatPrepayVo>) => void = () => undefined;
+    payRequest.mockReturnValue(new Promise(resolve => (release = resolve)));
+
+    const paying = vm.onPressPayBtn();
+    expect(vm.loading.isTrue()).toBe(true);
+    release(ok(prepay));
+    await paying;
+    expect(vm.loading.isTrue()).toBe(false);
+  });
+
+  test('a refusal shows its message; no dialog, nothing handed to WeChat', async () => {
+    payRequest.mockResolvedValue(refused(4005, '订单已支付'));
+    const { vm, toast } = await openScreen();
+    await vm.onPressPayBtn();
+
+    expect(toast.show).toHaveBeenCalledWith('订单已支付');
+    expect(vm.wxPaydialogVisible).toBe(false);
+    expect(wechatPay).not.toHaveBeenCalled();
+    expect(vm.loading.isTrue()).toBe(false);
+  });
+});
+
+describe('"PaySuccess"', () => {
+  test('from the WeChat result goes back once, even when it comes again before the screen closes', async () => {
+    const { vm, navigation } = await openScreen();
+    await vm.onPressPayBtn();
+
+    EventBus.emit('PaySuccess');
+    EventBus.emit('PaySuccess');
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('reaches no payment screen that has closed', async () => {
+    const { navigation, lifecycle } = await openScreen();
+    lifecycle.stop();
+
+    EventBus.emit('PaySuccess');
+
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a screen opened twice: only the open one goes back', async () => {
+    const closed = await openScreen(700005);
+    const open = await openScreen(700006);
+    closed.lifecycle.stop();
+
+    EventBus.emit('PaySuccess');
+
+    expect(closed.navigation.goBack).not.toHaveBeenCalled();
+    expect(open.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the confirmation dialog', () => {
+  test('"已完成支付" hides it and tells every listener, so this screen goes back and the others reload', async () => {
+    const { vm, navigation } = await openScreen();
+    const courseScreen = jest.fn();
+    const stop = EventBus.on('PaySuccess', courseScreen);
+    await vm.onPressPayBtn();
+
+    vm.onPayFinished();
+    stop();
+
+    expect(vm.wxPaydialogVisible).toBe(false);
+    expect(courseScreen).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"支付遇到问题" hides it and stays; paying again asks for new prepay data', async () => {
+    const { vm, navigation } = await openScreen();
+    const listener = jest.fn();
+    const stop = EventBus.on('PaySuccess', listener);
+    await vm.onPressPayBtn();
+
+    vm.onPayTrouble();
+    expect(vm.wxPaydialogVisible).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await vm.onPressPayBtn();
+    stop();
+    expect(payRequest).toHaveBeenCalledTimes(2);
+    expect(wechatPay).toHaveBeenCalledTimes(2);
+    expect(vm.wxPaydialogVisible).toBe(true);
+  });
+});
+
+test('pressing a pay choice selects it alone', async () => {
+  const { vm } = await openScreen();
+  const [wechat] = vm.payType;
+  vm.payType.push({ name: '其他', icon: 'wechat', selected: false });
+
+  vm.onPressPayType(vm.payType[1]);
+  expect(vm.payType.map(c => c.selected)).toEqual([false, true]);
+  vm.onPressPayType(wechat);
+  expect(vm.payType.map(c => c.selected)).toEqual([true, false]);
+});
