@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -34,11 +34,13 @@ afterEach(() => {
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => {});
 const frame = () => StyleSheet.flatten(screen.getByTestId('player.view').props.style);
+/** The id the wrapper gave the player on screen (the latest one shown). */
+const shownId = () => playerControls.state()!.playerId;
 
 describe('without navigation', () => {
   test('a position event reaches onPositionChanged only while it is given', () => {
     const view = render(<AliVideoPlayer source={FILE} {...FRAME} />);
-    expect(() => emitNativeEvent('CurrentPosition', { position: 3 })).not.toThrow();
+    expect(() => emitNativeEvent('CurrentPosition', { playerId: shownId(), position: 3 })).not.toThrow();
     const onPositionChanged = jest.fn();
     view.rerender(<AliVideoPlayer source={FILE} {...FRAME} onPositionChanged={onPositionChanged} />);
     pass(2000);
@@ -49,9 +51,10 @@ describe('without navigation', () => {
     const view = render(<AliVideoPlayer source={FILE} {...FRAME} />);
     expect(frame()).toMatchObject({ position: 'absolute', top: 88, width: '100%', height: 211 });
     view.rerender(<AliVideoPlayer source={FILE} titleHeight={20} videoWidth={300} videoHeight={169} />);
-    act(() => emitNativeEvent('landscape'));
+    const own = { playerId: shownId() };
+    act(() => emitNativeEvent('landscape', own));
     expect(frame()).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
-    act(() => emitNativeEvent('portrait'));
+    act(() => emitNativeEvent('portrait', own));
     expect(frame()).toMatchObject({ position: 'absolute', top: 88, width: '100%', height: 211 });
   });
 
@@ -72,10 +75,11 @@ describe('without navigation', () => {
   test('after unmount no event reaches the screen', () => {
     const onPositionChanged = jest.fn();
     const view = render(<AliVideoPlayer source={FILE} {...FRAME} onPositionChanged={onPositionChanged} />);
+    const playerId = shownId();
     view.unmount();
-    emitNativeEvent('CurrentPosition', { position: 5 });
-    emitNativeEvent('landscape');
-    emitNativeEvent('RefreshAuth', { videoId: 'vid-aq-0101' });
+    emitNativeEvent('CurrentPosition', { playerId, position: 5 });
+    emitNativeEvent('landscape', { playerId });
+    emitNativeEvent('RefreshAuth', { playerId, videoId: 'vid-aq-0101' });
     expect(onPositionChanged).not.toHaveBeenCalled();
     expect(getVideoPlayAuth).not.toHaveBeenCalled();
   });
@@ -107,11 +111,96 @@ describe('without navigation', () => {
     expect(videoService).toHaveBeenCalledTimes(1);
   });
 
-  test('on iOS a RefreshAuth event is not handled', () => {
+  test('on iOS a RefreshAuth event is not handled', async () => {
     buildSettings.appPlatform = 'ios';
     render(<AliVideoPlayer source={ONLINE} {...FRAME} />);
-    act(() => emitNativeEvent('RefreshAuth', { videoId: 'vid-aq-0101' }));
+    await settle();
+    act(() => emitNativeEvent('RefreshAuth', { playerId: shownId(), videoId: 'vid-aq-0101' }));
     expect(getVideoPlayAuth).not.toHaveBeenCalled();
+  });
+});
+
+describe('only its own player', () => {
+  test.each([
+    ['without a payload', undefined],
+    ['without a playerId', {}],
+    ['with another playerId', { playerId: 'player-0' }],
+  ])('an event %s reaches no wrapper', async (_name, extra) => {
+    const onPositionChanged = jest.fn();
+    render(<AliVideoPlayer source={ONLINE} {...FRAME} onPositionChanged={onPositionChanged} />);
+    await settle();
+    act(() => {
+      emitNativeEvent('CurrentPosition', { ...extra, position: 3 });
+      emitNativeEvent('landscape', extra);
+      emitNativeEvent('RefreshAuth', { ...extra, videoId: 'vid-aq-0101' });
+    });
+    await settle();
+    expect(onPositionChanged).not.toHaveBeenCalled();
+    expect(frame().height).toBe(211);
+    expect(getVideoPlayAuth).not.toHaveBeenCalled();
+  });
+
+  /** Player A, then player B over it (as a cached video opened over a course); B is the one on screen. */
+  function twoPlayers(a: PlayerSource, b: PlayerSource) {
+    const onA = jest.fn();
+    const onB = jest.fn();
+    const playerA = <AliVideoPlayer key="a" source={a} {...FRAME} onPositionChanged={onA} />;
+    const view = render(<View>{[playerA]}</View>);
+    const idA = shownId();
+    view.rerender(
+      <View>{[playerA, <AliVideoPlayer key="b" source={b} {...FRAME} onPositionChanged={onB} />]}</View>,
+    );
+    const idB = shownId();
+    expect(idB).not.toBe(idA);
+    const frameOf = (i: 0 | 1) => StyleSheet.flatten(screen.getAllByTestId('player.view')[i].props.style);
+    return { onA, onB, idA, idB, frameOf };
+  }
+
+  test('the positions of one player never reach the other', () => {
+    const { onA, onB } = twoPlayers(FILE, { ...FILE, startPosition: 100 });
+    pass(2000);
+    expect(onA.mock.calls).toEqual([[1], [2]]);
+    expect(onB.mock.calls).toEqual([[101], [102]]);
+  });
+
+  test('full screen of one player leaves the other in its frame', () => {
+    const { idA, frameOf } = twoPlayers(FILE, FILE);
+    fireEvent.press(screen.getAllByTestId('player.fullscreen')[1]);
+    pass(0);
+    expect([frameOf(0).height, frameOf(1).height]).toEqual([211, '100%']);
+    act(() => emitNativeEvent('landscape', { playerId: idA }));
+    fireEvent.press(screen.getAllByTestId('player.fullscreen')[1]);
+    pass(0);
+    expect([frameOf(0).height, frameOf(1).height]).toEqual(['100%', 211]);
+  });
+
+  test('on Android only the wrapper of the expired player renews its authorisation', async () => {
+    const { idA } = twoPlayers(ONLINE, {
+      courseId: 202,
+      vid: 'vid-aq-0202',
+      playAuth: 'auth-b',
+      region: 'cn-shanghai',
+    });
+    await settle();
+    act(() => playerControls.expireAuth());
+    pass(0);
+    await settle();
+    expect(getVideoPlayAuth.mock.calls).toEqual([[{ currId: 202, videoId: 'vid-aq-0202' }]]);
+    await settle();
+    expect(playerControls.state()).toMatchObject({
+      vid: 'vid-aq-0202',
+      playAuth: 'auth-2',
+      status: 'playing',
+    });
+
+    act(() => emitNativeEvent('RefreshAuth', { playerId: idA, videoId: 'vid-aq-0101' }));
+    await settle();
+    expect(getVideoPlayAuth).toHaveBeenLastCalledWith({ currId: 101, videoId: 'vid-aq-0101' });
+    expect(getVideoPlayAuth).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(videoService).toHaveBeenLastCalledWith(expect.stringMatching(/\/vid-aq-0101$/), {
+      playAuth: 'auth-2',
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import {
   PlayerEvent,
   type AliVideoPlayerProps,
   type CurrentPositionEvent,
+  type PlayerEventPayload,
   type PlayerViewInstance,
   type RefreshAuthEvent,
 } from './VideoPlayerView.types';
@@ -26,15 +27,26 @@ export type { AliVideoPlayerProps, PlayerSource } from './VideoPlayerView.types'
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
+let playersMade = 0;
+const newPlayerId = () => `player-${++playersMade}`;
+
+/** Passes on only the events of the player `playerId`: every player's events reach every wrapper. */
+function eventsOf<E extends PlayerEventPayload>(playerId: string, handler: (event: E) => void) {
+  return (event: E | null | undefined) => {
+    if (event?.playerId === playerId) handler(event);
+  };
+}
+
 /**
  * The app's one video player: the native player view in a portrait frame under the title bar or
- * over the whole screen, its events turned into a position callback and a full-screen flag.
+ * over the whole screen, the view's own events turned into a position callback and a full-screen flag.
  */
 export function AliVideoPlayer({
   ref,
   ...props
 }: AliVideoPlayerProps & { ref?: React.Ref<VideoPlayerHandle> }) {
   const viewRef = useRef<PlayerViewInstance | null>(null);
+  const [playerId] = useState(newPlayerId);
   // Fixed at build: later changes of the frame properties do not move the player.
   const [frames] = useState(() => ({
     portrait: {
@@ -69,21 +81,33 @@ export function AliVideoPlayer({
       setIsFullScreen(fullScreen);
     };
     const subscriptions: Subscription[] = [
-      eventEmitter.addListener(PlayerEvent.CurrentPosition, (event: CurrentPositionEvent) =>
-        latest.current.onPositionChanged?.(event.position),
+      eventEmitter.addListener(
+        PlayerEvent.CurrentPosition,
+        eventsOf(playerId, (event: CurrentPositionEvent) =>
+          latest.current.onPositionChanged?.(event.position),
+        ),
       ),
-      eventEmitter.addListener(PlayerEvent.Landscape, () => setFullScreen(true)),
-      eventEmitter.addListener(PlayerEvent.Portrait, () => setFullScreen(false)),
+      eventEmitter.addListener(
+        PlayerEvent.Landscape,
+        eventsOf(playerId, () => setFullScreen(true)),
+      ),
+      eventEmitter.addListener(
+        PlayerEvent.Portrait,
+        eventsOf(playerId, () => setFullScreen(false)),
+      ),
     ];
     if (AppPlatform.isAndroid()) {
       subscriptions.push(
-        eventEmitter.addListener(PlayerEvent.RefreshAuth, async ({ videoId }: RefreshAuthEvent) => {
-          const res = await Api.getVideoPlayAuth<VideoPlayAuth>({
-            currId: latest.current.source.courseId,
-            videoId,
-          });
-          if (res.code === 200 && res.data?.playAuth) commands.refreshAuth(videoId, res.data.playAuth);
-        }),
+        eventEmitter.addListener(
+          PlayerEvent.RefreshAuth,
+          eventsOf(playerId, async ({ videoId }: RefreshAuthEvent) => {
+            const res = await Api.getVideoPlayAuth<VideoPlayAuth>({
+              currId: latest.current.source.courseId,
+              videoId,
+            });
+            if (res.code === 200 && res.data?.playAuth) commands.refreshAuth(videoId, res.data.playAuth);
+          }),
+        ),
       );
       const navigation = latest.current.navigation;
       if (navigation) {
@@ -97,9 +121,14 @@ export function AliVideoPlayer({
       }
     }
     return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [commands]);
+  }, [commands, playerId]);
 
   return (
-    <VideoPlayerView ref={viewRef} {...props} style={isFullScreen ? frames.fullScreen : frames.portrait} />
+    <VideoPlayerView
+      ref={viewRef}
+      {...props}
+      playerId={playerId}
+      style={isFullScreen ? frames.fullScreen : frames.portrait}
+    />
   );
 }

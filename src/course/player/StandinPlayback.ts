@@ -1,6 +1,7 @@
 // The browser and test stand-in's player: it asks the video service (the test gateway) for the
 // video's length with the play authorisation, plays in real time (a test may speed it up) and
-// reports through the app-wide native event channel as the phone's player does.
+// reports through the app-wide native event channel as the phone's player does, each event
+// carrying the `playerId` of its view.
 import { emitNativeEvent } from '../../bridges/eventEmitter.web';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
@@ -11,6 +12,8 @@ import { PlayerEvent, type PlayerAuth, type PlayerSource } from './VideoPlayerVi
 export type PlaybackStatus = 'loading' | 'playing' | 'paused' | 'ended' | 'authExpired' | 'error';
 
 export interface PlaybackState {
+  /** The id its wrapper gave the view; every event of this playback carries it. */
+  playerId: string;
   vid?: string;
   videoUrl?: string;
   playAuth?: string;
@@ -60,11 +63,6 @@ export const playbackSettings = {
   },
 };
 
-// Native events never arrive inside the command that caused them.
-function emitLater(name: string, payload?: unknown): void {
-  setTimeout(() => emitNativeEvent(name, payload), 0);
-}
-
 async function askVideoService(vid: string, playAuth: string): Promise<VideoInfo | string> {
   const res = await httpClient.getWithoutToken<VideoInfo>(gatewayUrlWithId('/vod/videos/', vid), {
     playAuth,
@@ -82,12 +80,17 @@ export class StandinPlayback {
   private opening: object | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly source: PlayerSource) {
-    this.state = StandinPlayback.initialState(source);
+  constructor(
+    private readonly source: PlayerSource,
+    private readonly playerId: string,
+  ) {
+    this.state = this.initialState();
   }
 
-  private static initialState(source: PlayerSource): PlaybackState {
+  private initialState(): PlaybackState {
+    const source = this.source;
     return {
+      playerId: this.playerId,
       vid: source.vid,
       videoUrl: source.videoUrl,
       playAuth: source.playAuth,
@@ -117,7 +120,7 @@ export class StandinPlayback {
     this.wantsPause = false;
     this.stopTimer();
     putOnScreen(this);
-    this.update(StandinPlayback.initialState(this.source));
+    this.update(this.initialState());
     const { vid, playAuth, region, videoUrl } = this.source;
     if (videoUrl) {
       this.begin(settings.fileDuration);
@@ -164,7 +167,7 @@ export class StandinPlayback {
   setFullScreen(fullScreen: boolean): void {
     if (this.state.fullScreen === fullScreen) return;
     this.update({ fullScreen });
-    emitLater(fullScreen ? PlayerEvent.Landscape : PlayerEvent.Portrait);
+    this.emitLater(fullScreen ? PlayerEvent.Landscape : PlayerEvent.Portrait);
   }
 
   /** The authorisation runs out: playback halts until a new one comes (asked for on Android). */
@@ -173,7 +176,7 @@ export class StandinPlayback {
     if (!vid || this.state.videoUrl || status === 'loading' || status === 'error') return;
     this.stopTimer();
     this.update({ status: 'authExpired', paused: true, playAuth: undefined });
-    if (AppPlatform.isAndroid()) emitLater(PlayerEvent.RefreshAuth, { videoId: vid });
+    if (AppPlatform.isAndroid()) this.emitLater(PlayerEvent.RefreshAuth, { videoId: vid });
   }
 
   async refreshAuth(auth: PlayerAuth): Promise<void> {
@@ -225,7 +228,7 @@ export class StandinPlayback {
     const end = Math.floor(this.state.duration);
     const position = Math.min(end, this.state.position + 1);
     this.update({ position });
-    emitNativeEvent(PlayerEvent.CurrentPosition, { position });
+    this.emit(PlayerEvent.CurrentPosition, { position });
     // A listener may have paused, sought or ended the playback meanwhile.
     if (this.state.status !== 'playing' || this.timer) return;
     if (position >= end) this.end();
@@ -240,6 +243,15 @@ export class StandinPlayback {
   private fail(error: string): void {
     this.stopTimer();
     this.update({ status: 'error', paused: true, error });
+  }
+
+  private emit(name: string, payload?: object): void {
+    emitNativeEvent(name, { ...payload, playerId: this.playerId });
+  }
+
+  // Native events never arrive inside the command that caused them.
+  private emitLater(name: string, payload?: object): void {
+    setTimeout(() => this.emit(name, payload), 0);
   }
 
   private stopTimer(): void {

@@ -32,7 +32,15 @@ afterAll(async () => {
 
 function show(auth: string) {
   const source: PlayerSource = { courseId: 101, vid: 'vid-aq-0101', playAuth: auth, region: 'cn-shanghai' };
-  return render(<VideoPlayerView source={source} titleHeight={44} videoWidth="100%" videoHeight={200} />);
+  return render(
+    <VideoPlayerView
+      playerId="player-1"
+      source={source}
+      titleHeight={44}
+      videoWidth="100%"
+      videoHeight={200}
+    />,
+  );
 }
 
 test('an authorisation the gateway issued plays the video with its length', async () => {

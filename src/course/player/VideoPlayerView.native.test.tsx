@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { UIManager } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { dispatchPlayerCommand, VideoPlayerView } from './VideoPlayerView.native';
 import type { PlayerViewInstance } from './VideoPlayerView.types';
 
@@ -16,7 +16,9 @@ function show() {
   render(
     <VideoPlayerView
       ref={ref}
+      playerId="player-7"
       source={{ courseId: 1, vid: 'v', playAuth: 'a', region: 'cn-shanghai' }}
+      traceId="13800138000"
       titleHeight={44}
       videoWidth="100%"
       videoHeight={200}
@@ -24,6 +26,19 @@ function show() {
   );
   return ref;
 }
+
+test('the native view gets every property as given, its playerId included', () => {
+  show();
+  expect(screen.toJSON()).toMatchObject({
+    type: 'RCTVideoPlayerView',
+    props: {
+      playerId: 'player-7',
+      source: { courseId: 1, vid: 'v', playAuth: 'a', region: 'cn-shanghai' },
+      traceId: '13800138000',
+      titleHeight: 44,
+    },
+  });
+});
 
 test('a command goes to this view by the number its view manager gives, else by name', () => {
   const ref = show();

@@ -55,6 +55,8 @@ export type PlayerViewInstance = object;
 export type PlayerViewRef = React.RefObject<PlayerViewInstance | null>;
 
 export interface VideoPlayerViewProps extends AliVideoPlayerProps {
+  /** The wrapper's own id for this view; see `PlayerEvent` for what the view must do with it. */
+  playerId: string;
   style?: StyleProp<ViewStyle>;
   ref?: React.Ref<PlayerViewInstance>;
 }
@@ -66,7 +68,18 @@ export type DispatchPlayerCommand = <C extends PlayerCommand>(
   args: PlayerCommandArgs[C],
 ) => void;
 
-/** Names of the player's app-wide native events. */
+/**
+ * Names of the player's native events. They travel on the app-wide native event channel, so every
+ * mounted wrapper hears every player.
+ *
+ * Contract of the native view `RCTVideoPlayerView` (it lives in the app shell, not in this
+ * repository, and must follow this): each view receives the text property `playerId`, unique to
+ * the wrapper that shows it and fixed for its life, and every event a view sends carries that
+ * view's `playerId` in its payload:
+ *   "CurrentPosition" {playerId, position}, "landscape" {playerId}, "portrait" {playerId},
+ *   "RefreshAuth" {playerId, videoId} (Android).
+ * A wrapper acts only on events with its own `playerId`; an event without one reaches no wrapper.
+ */
 export const PlayerEvent = {
   CurrentPosition: 'CurrentPosition',
   Landscape: 'landscape',
@@ -74,10 +87,15 @@ export const PlayerEvent = {
   RefreshAuth: 'RefreshAuth',
 } as const;
 
-export interface CurrentPositionEvent {
+/** What every player event carries: the `playerId` of the view that sent it. */
+export interface PlayerEventPayload {
+  playerId: string;
+}
+
+export interface CurrentPositionEvent extends PlayerEventPayload {
   position: number;
 }
 
-export interface RefreshAuthEvent {
+export interface RefreshAuthEvent extends PlayerEventPayload {
   videoId: string;
 }

@@ -11,7 +11,7 @@ const FILE: PlayerSource = { courseId: 101, videoUrl: 'file:///standin/vid-aq-01
 const ONLINE: PlayerSource = { courseId: 101, vid: 'vid-aq-0101', playAuth: 'auth-1', region: 'cn-shanghai' };
 
 let positions: number[];
-let events: string[];
+let events: Array<[string, unknown]>;
 let subscriptions: { remove(): void }[];
 
 beforeEach(() => {
@@ -20,10 +20,8 @@ beforeEach(() => {
   events = [];
   subscriptions = [
     eventEmitter.addListener('CurrentPosition', ({ position }) => positions.push(position)),
-    ...['landscape', 'portrait', 'RefreshAuth'].map(name =>
-      eventEmitter.addListener(name, payload =>
-        events.push(payload ? `${name} ${JSON.stringify(payload)}` : name),
-      ),
+    ...['CurrentPosition', 'landscape', 'portrait', 'RefreshAuth'].map(name =>
+      eventEmitter.addListener(name, payload => events.push([name, payload])),
     ),
   ];
   videoService.mockResolvedValue({ code: 200, msg: 'ok', data: { vid: 'vid-aq-0101', duration: 20.6 } });
@@ -36,13 +34,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const frame = { titleHeight: 44, videoWidth: '100%', videoHeight: 200 } as const;
+
 function show(source: PlayerSource) {
   const ref = createRef<PlayerViewInstance>();
-  const view = render(
-    <VideoPlayerView ref={ref} source={source} titleHeight={44} videoWidth="100%" videoHeight={200} />,
-  );
+  const view = render(<VideoPlayerView ref={ref} playerId="player-1" source={source} {...frame} />);
   return { ref, view };
 }
+
+/** The events other than positions, by name and payload. */
+const screenAndAuthEvents = () => events.filter(([name]) => name !== 'CurrentPosition');
 
 /** Lets the video service's reply arrive. */
 const settle = () => act(async () => {});
@@ -62,6 +63,23 @@ test('a cached file plays from its start position, one report per whole second',
     paused: false,
     fullScreen: false,
   });
+});
+
+test('two views at once: each event carries the playerId of the view it comes from', () => {
+  render(
+    <>
+      <VideoPlayerView playerId="player-a" source={FILE} {...frame} />
+      <VideoPlayerView playerId="player-b" source={{ ...FILE, startPosition: 100 }} {...frame} />
+    </>,
+  );
+  expect(playerControls.state()?.playerId).toBe('player-b');
+  fireEvent.press(screen.getAllByTestId('player.fullscreen')[0]);
+  pass(1000);
+  expect(events).toEqual([
+    ['landscape', { playerId: 'player-a' }],
+    ['CurrentPosition', { playerId: 'player-a', position: 11 }],
+    ['CurrentPosition', { playerId: 'player-b', position: 101 }],
+  ]);
 });
 
 test('a seek reports none of the seconds it passes over', () => {
@@ -132,7 +150,10 @@ test('full screen: the toggle and the command report landscape and portrait', ()
   pass(0);
   act(() => dispatchPlayerCommand(ref, 'changeScreenMode', [false]));
   pass(0);
-  expect(events).toEqual(['landscape', 'portrait']);
+  expect(screenAndAuthEvents()).toEqual([
+    ['landscape', { playerId: 'player-1' }],
+    ['portrait', { playerId: 'player-1' }],
+  ]);
   expect(playerControls.state()?.fullScreen).toBe(false);
 });
 
@@ -142,7 +163,7 @@ test('on Android an expired authorisation halts playback and asks for a new one'
   pass(2000);
   act(() => playerControls.expireAuth());
   pass(3000);
-  expect(events).toEqual(['RefreshAuth {"videoId":"vid-aq-0101"}']);
+  expect(screenAndAuthEvents()).toEqual([['RefreshAuth', { playerId: 'player-1', videoId: 'vid-aq-0101' }]]);
   expect(positions).toEqual([1, 2]);
 
   act(() =>
@@ -164,7 +185,6 @@ test('on iOS an expired authorisation halts playback without an event', async ()
   act(() => playerControls.expireAuth());
   pass(3000);
   expect(events).toEqual([]);
-  expect(positions).toEqual([]);
   expect(text('player.state')).toBe('播放凭证已过期');
 });
 

@@ -34,8 +34,8 @@ const STATUS_TEXT: Record<PlaybackStatus, string> = {
   error: '播放失败',
 };
 
-function StandinPlayer({ ref, source, style }: VideoPlayerViewProps) {
-  const [playback] = useState(() => new StandinPlayback(source));
+function StandinPlayer({ ref, source, playerId, style }: VideoPlayerViewProps) {
+  const [playback] = useState(() => new StandinPlayback(source, playerId));
   useEffect(() => {
     playback.open();
     return () => playback.dispose();
@@ -94,9 +94,9 @@ function StandinPlayer({ ref, source, style }: VideoPlayerViewProps) {
 }
 
 export function VideoPlayerView(props: VideoPlayerViewProps) {
-  // Another video is another playback; a new authorisation for the same one is not.
+  // Another video (or another wrapper) is another playback; a new authorisation for the same one is not.
   const { vid, videoUrl } = props.source;
-  return <StandinPlayer key={`${vid ?? ''}|${videoUrl ?? ''}`} {...props} />;
+  return <StandinPlayer key={`${props.playerId}|${vid ?? ''}|${videoUrl ?? ''}`} {...props} />;
 }
 
 export const dispatchPlayerCommand: DispatchPlayerCommand = (ref, command, args) => {

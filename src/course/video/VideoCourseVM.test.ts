@@ -127,6 +127,31 @@ async function open(course: CourseVo = courseOf(), detail: CourseVo = course) {
 const lesson = (vm: VideoCourseVM, id: number) =>
   vm.course!.chapterVoList!.flatMap(c => c.nodeVoList ?? []).find(n => n.id === id)!;
 
+/** Holds each authorisation request until the test answers it, by video id. */
+function deferAuth() {
+  const pending = new Map<string, (res: ApiResponse<{ playAuth: string }>) => void>();
+  api.getVideoPlayAuth.mockImplementation(
+    ({ videoId }) => new Promise(resolve => pending.set(videoId, resolve)),
+  );
+  return {
+    answer(videoId: string, res: ApiResponse<{ playAuth: string }> = ok({ playAuth: `auth-${videoId}` })) {
+      const resolve = pending.get(videoId);
+      if (!resolve) throw new Error(`no request for ${videoId}`);
+      pending.delete(videoId);
+      resolve(res);
+    },
+  };
+}
+
+const entry = (fields: Partial<CacheEntry>): CacheEntry => ({
+  vid: 'vid-1',
+  status: Status.Start,
+  size: 100,
+  percent: 40,
+  path: '/cache/vid-1.mp4',
+  ...fields,
+});
+
 describe('loading', () => {
   test.each([[undefined], [3], ['2']])('course type %p is refused and the screen goes back', async type => {
     const { vm, toast, navigation } = await open(courseOf({ type: type as number }));
@@ -452,15 +477,6 @@ describe('playback', () => {
     expect(vm.currentNode).toBe(lesson(vm, 1));
   });
 
-  const entry = (fields: Partial<CacheEntry>): CacheEntry => ({
-    vid: 'vid-1',
-    status: Status.Start,
-    size: 100,
-    percent: 40,
-    path: '/cache/vid-1.mp4',
-    ...fields,
-  });
-
   test.each([
     ['complete', { status: Status.Complete, percent: 99 }],
     ['at 100 %', { percent: 100 }],
@@ -550,24 +566,21 @@ describe('playback', () => {
     expect(api.addCourseViewingRecords).toHaveBeenCalledTimes(1);
   });
 
-  test('overlapping plays: each shows itself when its reply comes, the last one stays', async () => {
-    const replies: Array<(res: ApiResponse<{ playAuth: string }>) => void> = [];
-    api.getVideoPlayAuth.mockImplementation(() => new Promise(resolve => replies.push(resolve)));
-    const { vm } = await open();
-    const first = vm.handleVideoNodePress(lesson(vm, 1));
-    const second = vm.handleVideoNodePress(lesson(vm, 2));
-    replies[1](ok({ playAuth: 'auth-2' }));
-    await second;
-    expect(vm.playRecord?.nodeId).toBe(2);
-    vm.handlePositionChanged(7);
-    replies[0](ok({ playAuth: 'auth-1' }));
-    await first;
-    expect(vm.playRecord?.nodeId).toBe(1);
-    expect(vm.currentNode).toBe(lesson(vm, 1));
-    // The replaced play had played meanwhile: its record is not lost.
-    expect(api.addCourseViewingRecords).toHaveBeenCalledWith(
-      expect.objectContaining({ nodeId: 2, viewingDuration: 7 }),
-    );
+  test('a cached copy plays at once, even while an online press waits for its authorisation', async () => {
+    const auth = deferAuth();
+    const { vm, toast } = await open();
+    const online = vm.handleVideoNodePress(lesson(vm, 1));
+    api.getCache.mockReturnValue(entry({ vid: 'vid-2', path: '/cache/vid-2.mp4', percent: 100 }));
+    await vm.handleVideoNodePress(lesson(vm, 2));
+    expect(vm.playRecord).toMatchObject({ nodeId: 2, videoUrl: '/cache/vid-2.mp4' });
+    expect(toast.show).toHaveBeenCalledWith('正在播放已缓存视频');
+
+    auth.answer('vid-1');
+    await online;
+    expect(vm.playRecord).toMatchObject({ nodeId: 2, videoUrl: '/cache/vid-2.mp4' });
+    expect(vm.currentNode).toBe(lesson(vm, 2));
+    await settle();
+    expect(api.getQuizzes.mock.calls).toEqual([[{ courseId: 101, nodeId: 2 }]]);
   });
 
   test('quizzes are asked once per lesson object, and again after a failure', async () => {
@@ -588,6 +601,78 @@ describe('playback', () => {
     ]);
     expect(lesson(vm, 1).popQuizList).toEqual([]);
   });
+});
+
+describe('overlapping presses', () => {
+  test.each([
+    ['in the order pressed', ['vid-1', 'vid-2']],
+    ['the other way round', ['vid-2', 'vid-1']],
+  ])(
+    'two lessons waiting for their authorisation, answered %s: the one pressed last plays',
+    async (_name, order) => {
+      const auth = deferAuth();
+      const { vm } = await open();
+      const first = vm.handleVideoNodePress(lesson(vm, 1));
+      const second = vm.handleVideoNodePress(lesson(vm, 2));
+      expect(vm.isShowVideo).toBe(false);
+
+      for (const vid of order) auth.answer(vid);
+      await Promise.all([first, second]);
+      expect(vm.playRecord).toMatchObject({ nodeId: 2, playAuth: 'auth-vid-2' });
+      expect(vm.currentNode).toBe(lesson(vm, 2));
+      await settle();
+      // Nothing is asked for the dropped lesson, and nothing played that needs a record.
+      expect(api.getQuizzes.mock.calls).toEqual([[{ courseId: 101, nodeId: 2 }]]);
+      expect(api.addCourseViewingRecords).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a reply that comes in between shows nothing: the screen waits for the lesson pressed last', async () => {
+    const auth = deferAuth();
+    const { vm } = await open();
+    const first = vm.handleVideoNodePress(lesson(vm, 1));
+    const second = vm.handleVideoNodePress(lesson(vm, 2));
+    auth.answer('vid-1');
+    await first;
+    expect(vm.isShowVideo).toBe(false);
+    expect(vm.playRecord).toBeNull();
+    auth.answer('vid-2');
+    await second;
+    expect(vm.playRecord?.nodeId).toBe(2);
+  });
+
+  test('a lesson playing at 37 s gets its record when another is pressed, and only once when that one is refused', async () => {
+    const { vm, lifecycle } = await open();
+    await vm.handleVideoNodePress(lesson(vm, 1));
+    vm.handlePositionChanged(37);
+
+    const auth = deferAuth();
+    const pressed = vm.handleVideoNodePress(lesson(vm, 2));
+    expect(api.addCourseViewingRecords).toHaveBeenCalledTimes(1);
+    expect(api.addCourseViewingRecords).toHaveBeenCalledWith(
+      expect.objectContaining({ nodeId: 1, viewingDuration: 37 }),
+    );
+    expect(vm.isShowVideo).toBe(false);
+
+    auth.answer('vid-2', refused('请先开通课程'));
+    await pressed;
+    expect(vm.isShowVideo).toBe(false);
+    expect(vm.playRecord).toBeNull();
+    lifecycle.stop();
+    expect(api.addCourseViewingRecords).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('an authorisation that arrives after the screen closed shows nothing and asks for no quizzes', async () => {
+  const auth = deferAuth();
+  const { vm, lifecycle } = await open();
+  const pressed = vm.handleVideoNodePress(lesson(vm, 1));
+  lifecycle.stop();
+  auth.answer('vid-1');
+  await pressed;
+  await settle();
+  expect(vm.isShowVideo).toBe(false);
+  expect(api.getQuizzes).not.toHaveBeenCalled();
 });
 
 describe('positions and quizzes', () => {
@@ -669,6 +754,20 @@ describe('viewing records', () => {
       viewingDuration: 61,
       realDuration: 65,
     });
+  });
+
+  test('switching lessons after position 37 posts a record with viewing duration 37', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(2_000_000);
+    const { vm } = await open();
+    await vm.handleVideoNodePress(lesson(vm, 1));
+    vm.handlePositionChanged(36);
+    vm.handlePositionChanged(37);
+    now.mockReturnValue(2_000_000 + 40_500);
+    await vm.handleVideoNodePress(lesson(vm, 2));
+    expect(api.addCourseViewingRecords.mock.calls).toEqual([
+      [{ currId: 101, chapId: 11, nodeId: 1, totalDuration: 180, viewingDuration: 37, realDuration: 40 }],
+    ]);
+    expect(vm.playRecord?.nodeId).toBe(2);
   });
 
   test('closing with nothing shown posts nothing', async () => {

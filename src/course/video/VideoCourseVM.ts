@@ -51,12 +51,15 @@ export class VideoCourseVM {
   event!: ScreenEvents;
   loading!: BoolHolder;
 
+  /** Counts the plays started; a play whose authorisation comes after a newer one started is dropped. */
+  private plays = 0;
+
   constructor() {
     // The play record and the lesson playing are changed in place (positions, quizzes), and the
     // player is a component handle: all three are kept as given.
-    makeAutoObservable(
+    makeAutoObservable<this, 'plays'>(
       this,
-      { playRecord: observableRef, currentNode: observableRef, videoPlayer: observableRef },
+      { playRecord: observableRef, currentNode: observableRef, videoPlayer: observableRef, plays: false },
       { autoBind: true },
     );
   }
@@ -95,6 +98,8 @@ export class VideoCourseVM {
 
   onStop() {
     if (this.isShowVideo) this.addCourseViewingRecords();
+    // An authorisation still on its way finds a newer "play" and is dropped.
+    this.plays++;
   }
 
   // ---- joining and buying
@@ -290,6 +295,7 @@ export class VideoCourseVM {
     const course = this.course;
     const material = node.materialVo;
     if (!course || !material) return;
+    const play = ++this.plays;
     if (this.isShowVideo && this.playRecord) this.addCourseViewingRecords();
     this.clearPlay();
 
@@ -310,6 +316,8 @@ export class VideoCourseVM {
       this.toast.show('正在播放已缓存视频');
     } else {
       const res = await Api.getVideoPlayAuth<VideoPlayAuth>({ currId: course.id, videoId: record.vid });
+      // The learner has pressed another lesson meanwhile: that one is the lesson to show.
+      if (play !== this.plays) return;
       // Refused or failed: nothing plays and nothing is said; another press retries.
       if (res.code !== 200 || !res.data?.playAuth) return;
       record.playAuth = res.data.playAuth;
@@ -326,9 +334,6 @@ export class VideoCourseVM {
   }
 
   private showPlay(record: PlayRecord, node: NodeVo) {
-    // Two overlapping plays each show themselves as their reply comes: the one replaced here may
-    // have played meanwhile, so its record goes out first.
-    if (this.isShowVideo && this.playRecord && this.playRecord !== record) this.addCourseViewingRecords();
     this.playRecord = record;
     this.isShowVideo = true;
     this.currentNode = node;
