@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { storedToken, setUpBrowserEnv } from './support/harness';
 
 // Sign-in, registration, password recovery and the policy pages, opened as a signed-out learner
 // does: from the header of the 我的 tab.
@@ -11,19 +11,10 @@ const REGISTER = '/api/user/login/registerUser';
 const UPDATE_PASSWORD = '/api/user/login/updatePassword';
 const FREE_NUMBER = '13700137000';
 
-let browser: Browser;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), gateway?.close()]);
-});
-beforeEach(() => gateway.control.reset());
+const env = setUpBrowserEnv('android');
 
 async function openSignIn() {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   await app.page.getByTestId('tab.我的').click();
   await app.page.getByTestId('mine.header').click();
   await app.page.getByText('欢迎登录', { exact: true }).waitFor();
@@ -38,12 +29,6 @@ async function openRegister() {
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('secure:authToken');
-    return text ? JSON.parse(text) : null;
-  });
 
 describe('sign-in', () => {
   test('the checks come in their order, one at a time, and send nothing', async () => {
@@ -64,7 +49,7 @@ describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
     await toast(page, '密码不能为空');
 
-    expect(await gateway.control.requestsTo(LOGIN)).toHaveLength(0);
+    expect(await env.gateway.control.requestsTo(LOGIN)).toHaveLength(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -78,7 +63,7 @@ describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
 
     await toast(page, '账号或密码错误');
-    const [request] = await gateway.control.requestsTo(LOGIN);
+    const [request] = await env.gateway.control.requestsTo(LOGIN);
     expect(request.body).toEqual({ mobile: '13800138000', password: 'wrong-pw' });
     expect(await storedToken(page)).toBeNull();
     expect(await page.getByTestId('login.screen').isVisible()).toBe(true);
@@ -119,7 +104,7 @@ describe('policy pages from the sign-in screen', () => {
       const policy = page.getByTestId(screenId);
       await policy.waitFor();
       expect(await policy.getByTestId('titlebar.title').textContent()).toBe(title);
-      expect(await policy.locator('iframe').getAttribute('src')).toBe(`${gateway.url}${path}`);
+      expect(await policy.locator('iframe').getAttribute('src')).toBe(`${env.gateway.url}${path}`);
       await page
         .frameLocator(`[data-testid="${screenId}.web"] iframe`)
         .locator('h1')
@@ -142,8 +127,8 @@ describe('registration', () => {
     await page.getByTestId('register.mobile').fill('12800138000');
     await page.getByTestId('register.sendcode').click();
     await toast(page, '请输入正确的手机号');
-    expect(await gateway.control.requestsTo(CHECK_ACCOUNT)).toHaveLength(0);
-    expect(await gateway.control.requestsTo(SEND_SMS)).toHaveLength(0);
+    expect(await env.gateway.control.requestsTo(CHECK_ACCOUNT)).toHaveLength(0);
+    expect(await env.gateway.control.requestsTo(SEND_SMS)).toHaveLength(0);
     await app.close();
   });
 
@@ -154,7 +139,7 @@ describe('registration', () => {
     await page.getByTestId('register.sendcode').click();
     await toast(page, '手机号已注册');
     expect(await page.getByTestId('register.sendcode').textContent()).toBe('获取验证码');
-    expect(await gateway.control.requestsTo(SEND_SMS)).toHaveLength(0);
+    expect(await env.gateway.control.requestsTo(SEND_SMS)).toHaveLength(0);
     await app.close();
   });
 
@@ -171,8 +156,8 @@ describe('registration', () => {
     await button.getByText('59秒', { exact: true }).waitFor();
     await button.click({ force: true });
 
-    expect(await gateway.control.requestsTo(SEND_SMS)).toHaveLength(1);
-    expect((await gateway.control.sms())[FREE_NUMBER]).toBeTruthy();
+    expect(await env.gateway.control.requestsTo(SEND_SMS)).toHaveLength(1);
+    expect((await env.gateway.control.sms())[FREE_NUMBER]).toBeTruthy();
     await app.close();
   });
 
@@ -191,12 +176,12 @@ describe('registration', () => {
     await attempt(FREE_NUMBER, '654321', '短信验证码错误');
     await attempt('13800138000', '123456', '用户手机号已经存在');
     await attempt('12800138000', '123456', '手机号格式错误');
-    await gateway.control.fail(REGISTER, 'refuse', { code: 603, msg: '密码格式错误', times: 1 });
+    await env.gateway.control.fail(REGISTER, 'refuse', { code: 603, msg: '密码格式错误', times: 1 });
     await attempt(FREE_NUMBER, '123456', '失败');
-    await gateway.control.fail(REGISTER, 'refuse', { code: 500, times: 1 });
+    await env.gateway.control.fail(REGISTER, 'refuse', { code: 500, times: 1 });
     await attempt(FREE_NUMBER, '123456', '网络不好Or服务打盹儿呢~稍后再试试哟~');
 
-    const bodies = (await gateway.control.requestsTo(REGISTER)).map(r => r.body);
+    const bodies = (await env.gateway.control.requestsTo(REGISTER)).map(r => r.body);
     expect(bodies[0]).toEqual({ mobile: FREE_NUMBER, password: 'secret1', code: '654321', source: 4 });
     expect(bodies).toHaveLength(5);
     expect(await page.getByTestId('register.screen').isVisible()).toBe(true);
@@ -248,7 +233,7 @@ test('找回密码: starts with an empty number, sets the new password and goes 
   await toast(page, '密码修改成功,请使用新密码重新登录');
   await form.waitFor({ state: 'detached' });
   await page.getByText('欢迎登录', { exact: true }).waitFor();
-  const [request] = await gateway.control.requestsTo(UPDATE_PASSWORD);
+  const [request] = await env.gateway.control.requestsTo(UPDATE_PASSWORD);
   expect(request.body).toEqual({ mobile: '13900139000', password: 'newpass1', code: '123456' });
   expect(request.authorization).toBeNull();
   await app.close();

@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { openApp, setUpBrowserEnv, setUpGateway } from './support/harness';
 
 const BANNERS = '/api/course/rotation/chart/selectAppRotationList';
 const REVIEW_LIST = '/api/course/curriculum/tourist/selectListForReview';
 
-let browser: Browser;
-let android: Gateway;
-
-beforeAll(async () => {
-  [browser, android] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), android?.close()]);
-});
-beforeEach(() => android.control.reset());
+const env = setUpBrowserEnv('android');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().isVisible();
 
 test('the feed shows the banners, one card per sub-classification and the first 3 articles', async () => {
-  const app = await openApp(browser, android);
+  const app = await env.open();
   const { page } = app;
   await page.getByTestId('home.section.11').waitFor();
 
@@ -47,8 +38,8 @@ test('the feed shows the banners, one card per sub-classification and the first 
 });
 
 test('the skeleton shows while the feed loads, and its search box is there', async () => {
-  await android.control.fail(BANNERS, 'hang');
-  const app = await openApp(browser, android);
+  await env.gateway.control.fail(BANNERS, 'hang');
+  const app = await env.open();
   await app.page.getByTestId('home.skeleton').waitFor();
   expect(await visible(app.page, 'home.search')).toBe(true);
   expect(await app.page.getByTestId('home.section.11').count()).toBe(0);
@@ -56,7 +47,7 @@ test('the skeleton shows while the feed loads, and its search box is there', asy
 });
 
 test('a course card opens the course', async () => {
-  const app = await openApp(browser, android);
+  const app = await env.open();
   const { page } = app;
   await page.getByTestId('home.course.102').click();
   await page.getByTestId('course.screen').waitFor();
@@ -66,7 +57,7 @@ test('a course card opens the course', async () => {
 });
 
 test('a banner with a web address opens the web page titled with the banner name', async () => {
-  const app = await openApp(browser, android);
+  const app = await env.open();
   const { page } = app;
   await page.getByTestId('home.banner.0').click();
   await page.getByTestId('webview.screen').waitFor({ timeout: 10000 });
@@ -78,26 +69,22 @@ test('a banner with a web address opens the web page titled with the banner name
 });
 
 test('Android review hides the carousel and keeps the search box and the sections', async () => {
-  await android.control.config({ isReview: 1 });
-  const app = await openApp(browser, android);
+  await env.gateway.control.config({ isReview: 1 });
+  const app = await env.open();
   const { page } = app;
   await page.getByTestId('home.section.11').waitFor();
   expect(await visible(page, 'home.search')).toBe(true);
   expect(await page.getByTestId(/^home\.banner\.\d+$/).count()).toBe(0);
-  expect(await android.control.requestsTo(REVIEW_LIST)).toHaveLength(0);
+  expect(await env.gateway.control.requestsTo(REVIEW_LIST)).toHaveLength(0);
   await app.close();
 });
 
 describe('an iOS build', () => {
-  let ios: Gateway;
-  beforeAll(async () => {
-    ios = await startGateway('ios');
-  });
-  afterAll(() => ios?.close());
+  const ios = setUpGateway('ios');
 
   test('under review shows no search box and the review courses under "精选课程", without prices', async () => {
-    await ios.control.config({ isReview: 1 });
-    const app = await openApp(browser, ios);
+    await ios.current.control.config({ isReview: 1 });
+    const app = await openApp(env.browser, ios.current);
     const { page } = app;
     await page.getByText('精选课程', { exact: true }).waitFor();
     expect(await page.getByTestId('home.search').count()).toBe(0);

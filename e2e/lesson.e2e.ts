@@ -1,20 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, signInData, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { setUpBrowserEnv } from './support/harness';
 
 const RECORDS = '/api/course/viewing/records/addCourseViewingRecords';
 const CREATE_ORDER = '/api/course/order/createOrderByCurriculum';
 const FREE_PAY = '/api/course/pay/freePay';
 
-let browser: Browser;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), gateway?.close()]);
-});
-beforeEach(() => gateway.control.reset());
+const env = setUpBrowserEnv('android');
 
 interface PlayerState {
   vid?: string;
@@ -38,11 +29,6 @@ async function playerOf(page: Page, vid: string): Promise<PlayerState> {
   return (await handle.jsonValue()) as PlayerState;
 }
 
-async function signedIn(mobile = '13800138000', password = '123456') {
-  const data = await signInData(gateway, mobile, password);
-  return openApp(browser, gateway, { token: { createTime: Date.now(), ...data } });
-}
-
 async function openCourse(page: Page, id: number) {
   await page.getByTestId(`home.course.${id}`).click();
   await page.getByTestId('course.screen').waitFor();
@@ -51,14 +37,14 @@ async function openCourse(page: Page, id: number) {
 /** The viewing records of a lesson the gateway received; with `wait`, once there is one. */
 async function recordsOf(nodeId: number, wait = false) {
   for (let tries = 0; ; tries++) {
-    const found = (await gateway.control.requestsTo(RECORDS)).filter(r => r.body?.nodeId === nodeId);
+    const found = (await env.gateway.control.requestsTo(RECORDS)).filter(r => r.body?.nodeId === nodeId);
     if (found.length > 0 || !wait || tries > 50) return found;
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
 
 test('one lesson end to end: resume, quiz, viewing records, and the progress on return', async () => {
-  const app = await signedIn();
+  const app = await env.openSignedIn();
   const { page } = app;
   await openCourse(page, 101);
   await page.getByTestId('course.bottom').waitFor();
@@ -122,12 +108,12 @@ test('one lesson end to end: resume, quiz, viewing records, and the progress on 
 });
 
 test('a signed-out learner who presses "加入学习" signs in and is back on the course, opened for them', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
   await openCourse(page, 101);
   await page.getByTestId('course.join').click();
   await page.getByTestId('login.screen').waitFor();
-  expect(await gateway.control.requestsTo(CREATE_ORDER)).toEqual([]);
+  expect(await env.gateway.control.requestsTo(CREATE_ORDER)).toEqual([]);
 
   await page.getByTestId('login.mobile').fill('13800138000');
   await page.getByTestId('login.password').fill('123456');
@@ -141,17 +127,17 @@ test('a signed-out learner who presses "加入学习" signs in and is back on th
 });
 
 test('a free course is joined without a payment screen', async () => {
-  const app = await signedIn('13900139000', '654321');
+  const app = await env.openSignedIn({ mobile: '13900139000', password: '654321' });
   const { page } = app;
   await openCourse(page, 108);
   await page.getByTestId('course.join').click();
   await page.getByTestId('course.cert').waitFor();
-  const [order] = await gateway.control.requestsTo(CREATE_ORDER);
+  const [order] = await env.gateway.control.requestsTo(CREATE_ORDER);
   expect(order.body).toEqual({ productId: 108, orderSource: 2 });
-  expect(await gateway.control.requestsTo(FREE_PAY)).toHaveLength(1);
-  expect((await gateway.control.requests()).some(r => r.path.startsWith('/api/course/order/payInfo/'))).toBe(
-    false,
-  );
+  expect(await env.gateway.control.requestsTo(FREE_PAY)).toHaveLength(1);
+  expect(
+    (await env.gateway.control.requests()).some(r => r.path.startsWith('/api/course/order/payInfo/')),
+  ).toBe(false);
   expect(await page.getByTestId('course.screen').count()).toBe(1);
   expect(app.errors).toEqual([]);
   await app.close();

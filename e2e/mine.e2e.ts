@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, signInData, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { LEARNER, signInData, setUpBrowserEnv } from './support/harness';
 
-const LEARNER = { mobile: '13800138000', password: '123456', nickname: '学习达人小王' };
 const LOGOFF = '/api/user/app/updateUserLogoff';
 
-let browser: Browser;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), gateway?.close()]);
-});
-beforeEach(() => gateway.control.reset());
+const env = setUpBrowserEnv('android');
 
 // Screens under the top one stay in the page; act on what the learner sees.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -40,14 +30,6 @@ async function openSettings(page: Page) {
   await visible(page, 'setting.allow4g').waitFor();
 }
 
-async function signedInApp() {
-  const data = await signInData(gateway, LEARNER.mobile, LEARNER.password);
-  return openApp(browser, gateway, {
-    token: { createTime: Date.now(), ...data },
-    localStorage: { mobile: LEARNER.mobile },
-  });
-}
-
 async function signInOnScreen(page: Page, mobile: string, password: string) {
   await text(page, '欢迎登录').waitFor();
   await visible(page, 'login.mobile').fill(mobile);
@@ -62,7 +44,7 @@ async function expectNickname(page: Page, value: string) {
 }
 
 test('signed out, the header reads 登录/注册 and leads to the sign-in screen', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
   await openMine(page);
   expect(await nickname(page).textContent()).toBe('登录/注册');
@@ -74,7 +56,7 @@ test('signed out, the header reads 登录/注册 and leads to the sign-in screen
 });
 
 test('signed out, an entry that needs sign-in says "请先登录" and opens the sign-in screen', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
   await openMine(page);
   await visible(page, 'mine.menu.MyCourse').click();
@@ -84,7 +66,7 @@ test('signed out, an entry that needs sign-in says "请先登录" and opens the 
 });
 
 test('signing in from the header brings the learner back to the tab with the nickname', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
   await openMine(page);
   await visible(page, 'mine.header').click();
@@ -95,7 +77,7 @@ test('signing in from the header brings the learner back to the tab with the nic
 });
 
 test('a stored sign-in shows the nickname; 联系我们 and 设置 open', async () => {
-  const app = await signedInApp();
+  const app = await env.openSignedIn();
   const { page } = app;
   await openMine(page);
   await expectNickname(page, LEARNER.nickname);
@@ -105,7 +87,7 @@ test('a stored sign-in shows the nickname; 联系我们 and 设置 open', async 
 });
 
 test('"允许非WIFI观看课程" survives a reload', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
   await openSettings(page);
   const toggle = () => visible(page, 'setting.allow4g');
@@ -122,7 +104,7 @@ test('"允许非WIFI观看课程" survives a reload', async () => {
 });
 
 test('"退出登录" asks first; only the confirmation signs out, and the header reads 登录/注册 again', async () => {
-  const app = await signedInApp();
+  const app = await env.openSignedIn();
   const { page } = app;
   await openSettings(page);
 
@@ -142,9 +124,9 @@ test('"退出登录" asks first; only the confirmation signs out, and the header
 });
 
 test('contacts: a department dials its number, the WeChat account is copied', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   const { page } = app;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: gateway.url });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.gateway.url });
   // The browser hands "tel:" to the system; what it was asked to open shows in the protocol.
   const dialled: string[] = [];
   const cdp = await page.context().newCDPSession(page);
@@ -167,8 +149,8 @@ test('contacts: a department dials its number, the WeChat account is copied', as
 });
 
 test('Android review: refund rules and account deletion; a confirmed deletion signs out', async () => {
-  await gateway.control.config({ isReview: 1 });
-  const app = await signedInApp();
+  await env.gateway.control.config({ isReview: 1 });
+  const app = await env.openSignedIn();
   const { page } = app;
   await openSettings(page);
   await visible(page, 'setting.refund').waitFor();
@@ -179,8 +161,8 @@ test('Android review: refund rules and account deletion; a confirmed deletion si
   await text(page, '注销成功').waitFor();
   await visible(page, 'setting.logout').waitFor({ state: 'detached' });
   expect(await visible(page, 'setting.unregister').count()).toBe(0);
-  expect(await gateway.control.requestsTo(LOGOFF)).toHaveLength(1);
-  await expect(signInData(gateway, LEARNER.mobile, LEARNER.password)).rejects.toThrow('sign-in failed');
+  expect(await env.gateway.control.requestsTo(LOGOFF)).toHaveLength(1);
+  await expect(signInData(env.gateway, LEARNER.mobile, LEARNER.password)).rejects.toThrow('sign-in failed');
   await app.close();
 });
 
@@ -192,7 +174,7 @@ describe('password change from the settings', () => {
   }
 
   test('two different passwords: "两次密码不一致", nothing is sent', async () => {
-    const app = await signedInApp();
+    const app = await env.openSignedIn();
     const { page } = app;
     await openChangePwd(page);
     await visible(page, 'changepwd.code').fill('123456');
@@ -200,18 +182,18 @@ describe('password change from the settings', () => {
     await visible(page, 'changepwd.confirm').fill('abcdef13');
     await visible(page, 'changepwd.submit').click();
     await text(page, '两次密码不一致').waitFor();
-    expect(await gateway.control.requestsTo('/api/user/login/updatePassword')).toHaveLength(0);
+    expect(await env.gateway.control.requestsTo('/api/user/login/updatePassword')).toHaveLength(0);
     await app.close();
   });
 
   test('a change while signed in signs the learner out; the new password then signs in', async () => {
-    const app = await signedInApp();
+    const app = await env.openSignedIn();
     const { page } = app;
     await openChangePwd(page);
     expect(await visible(page, 'changepwd.mobile').inputValue()).toBe(LEARNER.mobile);
     await visible(page, 'changepwd.sendcode').click();
     await text(page, '发送成功').waitFor();
-    expect(await gateway.control.sms()).toMatchObject({ [LEARNER.mobile]: '123456' });
+    expect(await env.gateway.control.sms()).toMatchObject({ [LEARNER.mobile]: '123456' });
     await visible(page, 'changepwd.code').fill('123456');
     await visible(page, 'changepwd.password').fill('newpass88');
     await visible(page, 'changepwd.confirm').fill('newpass88');

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, signInData, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { setUpBrowserEnv } from './support/harness';
 
 // The main road of a purchase: a paid course, its order, the payment screen, the WeChat pay sheet
 // and back to the course, now opened.
@@ -10,23 +10,12 @@ const WX_PAY = '/api/course/pay/wxPay';
 const PAY_NOTIFY = '/wechat/pay-notify';
 const COURSE_DETAIL = `/api/course/curriculum/tourist/selectDetail/${PAID_COURSE.id}`;
 
-let browser: Browser;
-let gateway: Gateway;
-let signIn: Record<string, unknown>;
-
-beforeAll(async () => {
-  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), gateway?.close()]);
-});
-beforeEach(async () => {
-  await gateway.control.reset();
-  signIn = await signInData(gateway);
-});
+const env = setUpBrowserEnv('android');
+let learnerToken: string;
 
 async function openPaidCourse() {
-  const app = await openApp(browser, gateway, { token: { createTime: Date.now(), ...signIn } });
+  const app = await env.openSignedIn();
+  learnerToken = String(app.token.token);
   const { page } = app;
   await page.getByTestId(`home.course.${PAID_COURSE.id}`).click();
   await page.getByText('加入学习', { exact: true }).waitFor();
@@ -37,14 +26,16 @@ async function openPaidCourse() {
 async function openPaymentScreen(page: Page): Promise<string> {
   await page.getByText('加入学习', { exact: true }).click();
   await page.getByTestId('payment.summary').waitFor();
-  const [order] = await gateway.control.requestsTo(CREATE_ORDER);
+  const [order] = await env.gateway.control.requestsTo(CREATE_ORDER);
   expect(order.body).toEqual({ productId: PAID_COURSE.id, orderSource: 2 });
   const created = await fetchAsLearner(`/api/course/order/listByPage?page=1&limit=1&state=0`);
   return String(created.data.data[0].id);
 }
 
 async function fetchAsLearner(path: string) {
-  const res = await fetch(`${gateway.url}${path}`, { headers: { Authorization: `Bearer ${signIn.token}` } });
+  const res = await fetch(`${env.gateway.url}${path}`, {
+    headers: { Authorization: `Bearer ${learnerToken}` },
+  });
   return res.json();
 }
 
@@ -67,12 +58,12 @@ test('paying a paid course with WeChat opens it: the payment screen goes back to
   await page.getByTestId('payment.pay').click();
   await page.getByTestId('wechat.sheet').waitFor();
   await page.getByTestId('payment.confirm').getByText('请确认微信支付结果').waitFor();
-  const [prepayRequest] = await gateway.control.requestsTo(WX_PAY);
+  const [prepayRequest] = await env.gateway.control.requestsTo(WX_PAY);
   expect(String(prepayRequest.body.orderId)).toBe(orderId);
   expect(prepayRequest.body.payType).toBe(4);
   const prepayId = await page.getByTestId('wechat.prepayId').textContent();
 
-  const detailLoads = (await gateway.control.requestsTo(COURSE_DETAIL)).length;
+  const detailLoads = (await env.gateway.control.requestsTo(COURSE_DETAIL)).length;
   await page.getByTestId('wechat.confirm').click();
   await page.getByText('订单支付成功', { exact: true }).waitFor();
   await page.getByTestId('payment.screen').waitFor({ state: 'detached' });
@@ -80,9 +71,9 @@ test('paying a paid course with WeChat opens it: the payment screen goes back to
   await page.getByText('已学课时', { exact: false }).waitFor();
   await page.getByText('申请学习证明', { exact: true }).waitFor();
   expect(await page.getByText('加入学习', { exact: true }).count()).toBe(0);
-  expect((await gateway.control.requestsTo(COURSE_DETAIL)).length).toBeGreaterThan(detailLoads);
+  expect((await env.gateway.control.requestsTo(COURSE_DETAIL)).length).toBeGreaterThan(detailLoads);
 
-  const notices = await gateway.control.requestsTo(PAY_NOTIFY);
+  const notices = await env.gateway.control.requestsTo(PAY_NOTIFY);
   expect(notices.map(n => n.body)).toEqual([{ prepayid: prepayId, result: 'SUCCESS' }]);
   expect(await orderStatus(orderId)).toBe(2);
   expect(app.errors).toEqual([]);
@@ -105,7 +96,7 @@ test('a cancelled payment shows 订单支付失败, keeps the payment screen ope
   await page.getByTestId('payment.pay').waitFor();
   expect(await page.getByTestId('payment.screen').count()).toBe(1);
 
-  expect(await gateway.control.requestsTo(PAY_NOTIFY)).toEqual([]);
+  expect(await env.gateway.control.requestsTo(PAY_NOTIFY)).toEqual([]);
   expect(await orderStatus(orderId)).toBe(1);
   expect(app.errors).toEqual([]);
   await app.close();

@@ -1,29 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, signInData, startGateway, type Gateway } from './support/harness';
+import type { Page } from 'playwright-core';
+import { storedToken, setUpBrowserEnv } from './support/harness';
 
 const CONFIG = '/api/user/app/config/getAppConfig';
 const REFRESH = '/api/user/login/refreshToken';
 const TWELVE_HOURS = 43_200_000;
 
-let browser: Browser;
-let gateway: Gateway;
+const env = setUpBrowserEnv('android');
 
-beforeAll(async () => {
-  [browser, gateway] = await Promise.all([launchBrowser(), startGateway('android')]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), gateway?.close()]);
-});
-beforeEach(() => gateway.control.reset());
-
-const tabsShown = async (page: import('playwright-core').Page) => {
+const tabsShown = async (page: Page) => {
   for (const tab of ['首页', '课程', '我的']) await page.getByTestId(`tab.${tab}`).waitFor();
 };
 
 test('boots against the gateway and shows the three tabs, as an Android phone', async () => {
-  const app = await openApp(browser, gateway);
+  const app = await env.open();
   await tabsShown(app.page);
-  const [config] = await gateway.control.requestsTo(CONFIG);
+  const [config] = await env.gateway.control.requestsTo(CONFIG);
   expect(config.query).toMatchObject({ appType: '2', versionNumber: '1.0.0' });
   expect(config.authorization).toBeNull();
   expect(app.errors).toEqual([]);
@@ -31,8 +22,8 @@ test('boots against the gateway and shows the three tabs, as an Android phone', 
 });
 
 test('a failing configuration shows the network alert; 重试 after recovery shows the tabs and starts services once', async () => {
-  await gateway.control.fail(CONFIG, 'error');
-  const app = await openApp(browser, gateway);
+  await env.gateway.control.fail(CONFIG, 'error');
+  const app = await env.open();
   const { page } = app;
 
   await page.getByTestId('alert.dialog').waitFor();
@@ -42,7 +33,7 @@ test('a failing configuration shows the network alert; 重试 after recovery sho
   await page.getByTestId('alert.dialog').waitFor();
   expect(await page.getByTestId('tab.首页').count()).toBe(0);
 
-  await gateway.control.clearFailures();
+  await env.gateway.control.clearFailures();
   await page.getByText('重试', { exact: true }).click();
   await tabsShown(page);
 
@@ -55,61 +46,49 @@ test('a failing configuration shows the network alert; 重试 after recovery sho
     };
   });
   expect(started).toEqual({ analytics: 1, wechat: 1, restores: 1 });
-  expect((await gateway.control.requestsTo(CONFIG)).length).toBe(3);
+  expect((await env.gateway.control.requestsTo(CONFIG)).length).toBe(3);
   await app.close();
 });
 
 test('退出 on the network alert ends the app', async () => {
-  await gateway.control.fail(CONFIG, 'refuse', { code: 500 });
-  const app = await openApp(browser, gateway);
+  await env.gateway.control.fail(CONFIG, 'refuse', { code: 500 });
+  const app = await env.open();
   await app.page.getByText('退出', { exact: true }).click();
   await app.page.getByText('应用已退出').waitFor();
   expect(await app.page.evaluate(() => (globalThis as any).__standins.analytics.exitApp)).toBe(1);
   await app.close();
 });
 
-const storedToken = (page: import('playwright-core').Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('secure:authToken');
-    return text ? JSON.parse(text) : null;
-  });
-
 test('a stored token older than 12 hours is refreshed at start-up', async () => {
-  const data = await signInData(gateway);
   const createTime = Date.now() - TWELVE_HOURS - 60_000;
-  const app = await openApp(browser, gateway, {
-    token: { createTime, ...data },
-    localStorage: { mobile: '"x"' },
-  });
+  const app = await env.openSignedIn({ createTime });
   await tabsShown(app.page);
 
-  const [refresh] = await gateway.control.requestsTo(REFRESH);
-  expect(refresh.body).toEqual({ refreshToken: data.refreshToken });
+  const [refresh] = await env.gateway.control.requestsTo(REFRESH);
+  expect(refresh.body).toEqual({ refreshToken: app.token.refreshToken });
   expect(refresh.authorization).toBeNull();
   const record = await storedToken(app.page);
   expect(record.createTime).toBeGreaterThan(createTime);
-  expect(record.token).not.toBe(data.token);
+  expect(record.token).not.toBe(app.token.token);
   expect(record.refreshToken).toBeTruthy();
   await app.close();
 });
 
 test('a stored token the gateway refuses to refresh signs the learner out', async () => {
   const createTime = Date.now() - TWELVE_HOURS - 1;
-  const app = await openApp(browser, gateway, {
+  const app = await env.open({
     token: { createTime, token: 'old', refreshToken: 'not-valid' },
   });
   await tabsShown(app.page);
-  expect(await gateway.control.requestsTo(REFRESH)).toHaveLength(1);
+  expect(await env.gateway.control.requestsTo(REFRESH)).toHaveLength(1);
   expect(await storedToken(app.page)).toBeNull();
   await app.close();
 });
 
 test('a fresh stored token is used as it is, without a refresh', async () => {
-  const data = await signInData(gateway);
-  const token = { createTime: Date.now() - 1000, ...data };
-  const app = await openApp(browser, gateway, { token });
+  const app = await env.openSignedIn({ createTime: Date.now() - 1000 });
   await tabsShown(app.page);
-  expect(await gateway.control.requestsTo(REFRESH)).toHaveLength(0);
-  expect(await storedToken(app.page)).toEqual(token);
+  expect(await env.gateway.control.requestsTo(REFRESH)).toHaveLength(0);
+  expect(await storedToken(app.page)).toEqual(app.token);
   await app.close();
 });

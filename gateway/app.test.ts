@@ -1,14 +1,17 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { call, GatewayProcess, SAMPLE, signIn, startGatewayProcess } from './testing/gatewayProcess';
+import {
+  call,
+  GatewayProcess,
+  SAMPLE,
+  setUpGateway,
+  signIn,
+  startGatewayProcess,
+} from './testing/gatewayProcess';
 
 describe('gateway basics', () => {
-  let gw: GatewayProcess;
-  beforeAll(async () => {
-    gw = await startGatewayProcess([]);
-  });
-  afterAll(() => gw.stop());
+  const gw = setUpGateway([]);
 
   test('the first line names the address; each request logs one line without secrets', async () => {
     const { token, refreshToken } = await signIn(gw.url);

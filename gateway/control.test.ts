@@ -1,14 +1,9 @@
-import { call, GatewayProcess, SAMPLE, signIn, startGatewayProcess } from './testing/gatewayProcess';
+import { call, SAMPLE, setUpGateway, signIn } from './testing/gatewayProcess';
 
 const CONTACT = '/api/user/app/config/getContact';
 const CONFIG = '/api/user/app/config/getAppConfig';
 
-let gw: GatewayProcess;
-beforeAll(async () => {
-  gw = await startGatewayProcess(['--control']);
-});
-afterAll(() => gw.stop());
-beforeEach(() => call(gw.url, 'POST', '/__control/reset'));
+const gw = setUpGateway();
 
 const fail = (body: object) => call(gw.url, 'POST', '/__control/fail', { body });
 

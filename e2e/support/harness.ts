@@ -139,8 +139,11 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
   };
 }
 
+/** The sample learner of the test gateway. */
+export const LEARNER = { mobile: '13800138000', password: '123456', nickname: '学习达人小王' };
+
 /** Signs in through the gateway and returns the sign-in data, as the app would store it. */
-export async function signInData(gateway: Gateway, mobile = '13800138000', password = '123456') {
+export async function signInData(gateway: Gateway, mobile = LEARNER.mobile, password = LEARNER.password) {
   const res = await fetch(`${gateway.url}/api/user/login/mobilePasswordLogin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -150,3 +153,74 @@ export async function signInData(gateway: Gateway, mobile = '13800138000', passw
   if (reply.code !== 200) throw new Error(`sign-in failed: ${reply.msg}`);
   return reply.data as Record<string, unknown>;
 }
+
+export type App = Awaited<ReturnType<typeof openApp>>;
+
+export interface SignedInOptions {
+  mobile?: string;
+  password?: string;
+  /** When the token record was made; a past time makes it due for a refresh. */
+  createTime?: number;
+}
+
+/** What a test file shares: one browser and one gateway, reset before each test. */
+export interface BrowserEnv {
+  readonly browser: Browser;
+  readonly gateway: Gateway;
+  open(options?: OpenOptions): Promise<App>;
+  /** The app as a sign-in leaves it: the token record in the secure store, the number in storage. */
+  openSignedIn(options?: SignedInOptions): Promise<App & { token: Record<string, unknown> }>;
+}
+
+/** Starts a gateway of one platform for the enclosing file or describe block, reset before each test. */
+export function setUpGateway(platform: AppPlatformName = 'android'): { readonly current: Gateway } {
+  let gateway: Gateway | undefined;
+  beforeAll(async () => {
+    gateway = await startGateway(platform);
+  });
+  afterAll(() => gateway?.close());
+  beforeEach(() => gateway!.control.reset());
+  return {
+    get current() {
+      if (!gateway) throw new Error('the gateway starts in beforeAll');
+      return gateway;
+    },
+  };
+}
+
+/** Registers the hooks of a browser test file: a browser and a gateway for all its tests. */
+export function setUpBrowserEnv(platform: AppPlatformName = 'android'): BrowserEnv {
+  let browser: Browser | undefined;
+  const gateway = setUpGateway(platform);
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  const env: BrowserEnv = {
+    get browser() {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      return browser;
+    },
+    get gateway() {
+      return gateway.current;
+    },
+    open: options => openApp(env.browser, env.gateway, options),
+    async openSignedIn({
+      mobile = LEARNER.mobile,
+      password = LEARNER.password,
+      createTime = Date.now(),
+    } = {}) {
+      const token = { createTime, ...(await signInData(env.gateway, mobile, password)) };
+      const app = await openApp(env.browser, env.gateway, { token, localStorage: { mobile } });
+      return { ...app, token };
+    },
+  };
+  return env;
+}
+
+/** The token record in the secure store of the page, or null. */
+export const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('secure:authToken');
+    return text ? JSON.parse(text) : null;
+  });

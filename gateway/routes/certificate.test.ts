@@ -1,4 +1,4 @@
-import { call, GatewayProcess, signIn, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
 
 const BY_COURSE = '/api/course/certificate/selectCertificateByCourseId?courseId=';
 const CREATE = '/api/course/certificate/createCertificate';
@@ -7,16 +7,12 @@ const LIST = '/api/course/certificate/selectCertList';
 const RECORD = '/api/course/viewing/records/addCourseViewingRecords';
 const ID_CARD = '440305199003071236';
 
-let gw: GatewayProcess;
+const gw = setUpGateway();
+/** Learner 1001 (course 103 opened) and learner 1002 (nothing opened). */
 let token: string;
-
-beforeAll(async () => {
-  gw = await startGatewayProcess();
-});
-afterAll(() => gw.stop());
+let freshToken: string;
 beforeEach(async () => {
-  await call(gw.url, 'POST', '/__control/reset');
-  token = (await signIn(gw.url)).token;
+  ({ token, freshToken } = await signInLearners(gw.url));
 });
 
 /** What the course screen sends for course 103 (9 of 10 lessons finished). */
@@ -79,8 +75,7 @@ test.each([
 });
 
 test('a course not opened is refused', async () => {
-  const other = await signIn(gw.url, '13900139000', '654321');
-  expect((await create(application(), other.token)).code).toBe(3004);
+  expect((await create(application(), freshToken)).code).toBe(3004);
 });
 
 test('an update takes the current count of finished lessons', async () => {
@@ -109,9 +104,8 @@ test("the page shows learner text as text; unknown certificates and others' upda
   expect(page.text).not.toContain('<b>王');
 
   expect((await call(gw.url, 'GET', '/cert/page/ZM000.html')).status).toBe(404);
-  const other = await signIn(gw.url, '13900139000', '654321');
   const refused = await call(gw.url, 'POST', UPDATE, {
-    token: other.token,
+    token: freshToken,
     body: { id: 'ZM202405200001', finishNodeNumber: 6 },
   });
   expect(refused.json.code).toBe(3008);

@@ -1,4 +1,4 @@
-import { call, GatewayProcess, signIn, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
 
 const DETAIL = '/api/course/curriculum/tourist/selectDetail/';
 const CHAPTERS = '/api/course/curriculum/selectChapterListForCache?courseId=';
@@ -11,19 +11,12 @@ const DELETE_COLLECT = '/api/course/collect/deleteCollectCourse';
 const MY_COLLECT = '/api/course/curriculum/selectListByMyCollectCourse?page=1&limit=10&type=0';
 const MY_COURSE = '/api/course/curriculum/selectListByMyCourse?page=1&limit=10&state=1';
 
-let gw: GatewayProcess;
+const gw = setUpGateway();
 /** Learner 1001 (course 101 opened and started) and learner 1002 (nothing opened). */
 let token: string;
 let freshToken: string;
-
-beforeAll(async () => {
-  gw = await startGatewayProcess();
-});
-afterAll(() => gw.stop());
 beforeEach(async () => {
-  await call(gw.url, 'POST', '/__control/reset');
-  token = (await signIn(gw.url)).token;
-  freshToken = (await signIn(gw.url, '13900139000', '654321')).token;
+  ({ token, freshToken } = await signInLearners(gw.url));
 });
 
 const detail = async (id: number, asToken?: string) =>

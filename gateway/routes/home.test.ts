@@ -1,12 +1,8 @@
-import { call, GatewayProcess, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
 
 const CATALOGUE = '/api/course/curriculum/tourist/selectListByClassifyId';
 
-let gw: GatewayProcess;
-beforeAll(async () => {
-  gw = await startGatewayProcess();
-});
-afterAll(() => gw.stop());
+const gw = setUpGateway();
 
 const data = async (path: string) => (await call(gw.url, 'GET', path)).json.data;
 const ids = (courses: any[]) => courses.map(course => course.id);

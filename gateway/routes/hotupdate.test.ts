@@ -1,14 +1,9 @@
 import { createHash } from 'crypto';
-import { call, GatewayProcess, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
 
 const CHECK = '/hotupdate/check?appKey=DemoAndroidHotUpdateKey1&current=';
 
-let gw: GatewayProcess;
-beforeAll(async () => {
-  gw = await startGatewayProcess(['--control']);
-});
-afterAll(() => gw.stop());
-beforeEach(() => call(gw.url, 'POST', '/__control/reset'));
+const gw = setUpGateway();
 
 const offer = (body: object) => call(gw.url, 'POST', '/__control/hotupdate', { body });
 

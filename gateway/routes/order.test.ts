@@ -1,4 +1,4 @@
-import { call, GatewayProcess, signIn, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, FRESH, signIn, setUpGateway, signInLearners } from '../testing/gatewayProcess';
 
 const CREATE = '/api/course/order/createOrderByCurriculum';
 const FREE_PAY = '/api/course/pay/freePay';
@@ -9,19 +9,12 @@ const CANCEL = '/api/course/order/cancelOrder';
 const NOTIFY = '/wechat/pay-notify';
 const DETAIL = '/api/course/curriculum/tourist/selectDetail/';
 
-let gw: GatewayProcess;
+const gw = setUpGateway();
 /** Learner 1001 has the sample orders; learner 1002 has none and nothing opened. */
 let token: string;
 let freshToken: string;
-
-beforeAll(async () => {
-  gw = await startGatewayProcess();
-});
-afterAll(() => gw.stop());
 beforeEach(async () => {
-  await call(gw.url, 'POST', '/__control/reset');
-  token = (await signIn(gw.url)).token;
-  freshToken = (await signIn(gw.url, '13900139000', '654321')).token;
+  ({ token, freshToken } = await signInLearners(gw.url));
 });
 
 const post = async (path: string, body: object, asToken = freshToken) =>
@@ -148,7 +141,7 @@ test('a reset closes courses opened since and brings back the sample orders', as
   await post(FREE_PAY, { orderId });
   await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
   await call(gw.url, 'POST', '/__control/reset');
-  const again = (await signIn(gw.url, '13900139000', '654321')).token;
+  const again = (await signIn(gw.url, FRESH.mobile, FRESH.password)).token;
   expect(await isBuy(108, again)).toBe(2);
   expect(await listIds(0, again)).toEqual([]);
   expect(await listIds(2, token)).toEqual([700005]);

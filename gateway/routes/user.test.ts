@@ -1,4 +1,4 @@
-import { call, GatewayProcess, SAMPLE, signIn, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, FRESH, SAMPLE, setUpGateway, signIn, startGatewayProcess } from '../testing/gatewayProcess';
 
 const INFO = '/api/user/login/info';
 const LOGIN = '/api/user/login/mobilePasswordLogin';
@@ -6,12 +6,7 @@ const REFRESH = '/api/user/login/refreshToken';
 const REGISTER = '/api/user/login/registerUser';
 const NEW_MOBILE = '13612345678';
 
-let gw: GatewayProcess;
-beforeAll(async () => {
-  gw = await startGatewayProcess();
-});
-afterAll(() => gw.stop());
-beforeEach(() => call(gw.url, 'POST', '/__control/reset'));
+const gw = setUpGateway();
 
 describe('sign-in', () => {
   test('sign-in data carries the token pair; the token opens the profile', async () => {
@@ -48,7 +43,7 @@ describe('sign-in', () => {
   });
 
   test('the second sample learner has an empty profile', async () => {
-    const { token } = await signIn(gw.url, '13900139000', '654321');
+    const { token } = await signIn(gw.url, FRESH.mobile, FRESH.password);
     const { json } = await call(gw.url, 'GET', INFO, { token });
     expect(json.data).toMatchObject({
       mobile: '13900139000',

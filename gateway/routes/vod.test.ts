@@ -1,18 +1,16 @@
-import { call, GatewayProcess, signIn, startGatewayProcess } from '../testing/gatewayProcess';
+import { call, setUpGateway, signIn } from '../testing/gatewayProcess';
 
 const PLAY_AUTH = '/api/course/vod/getVideoPlayAuth';
 const HOURS_13 = 13 * 60 * 60 * 1000;
 
-let gw: GatewayProcess;
+const gw = setUpGateway();
 let playAuth: string;
 
 beforeAll(async () => {
-  gw = await startGatewayProcess();
   const { token } = await signIn(gw.url);
   const reply = await call(gw.url, 'GET', `${PLAY_AUTH}?currId=101&videoId=vid-aq-0101`, { token });
   playAuth = reply.json.data.playAuth;
 });
-afterAll(() => gw.stop());
 
 const video = async (vid: string, auth: string) =>
   (await call(gw.url, 'GET', `/vod/videos/${encodeURIComponent(vid)}?playAuth=${encodeURIComponent(auth)}`))

@@ -66,6 +66,31 @@ export function startGatewayProcess(args: string[] = ['--control']): Promise<Gat
   });
 }
 
+/**
+ * Starts the gateway for the enclosing file or describe block; with `--control` its state is reset
+ * before each test. The handle reads the running process, so it may be kept at the top of a file.
+ */
+export function setUpGateway(args: string[] = ['--control']): GatewayProcess {
+  let gw: GatewayProcess | undefined;
+  const running = () => {
+    if (!gw) throw new Error('the gateway starts in beforeAll');
+    return gw;
+  };
+  beforeAll(async () => {
+    gw = await startGatewayProcess(args);
+  });
+  afterAll(() => gw?.stop());
+  if (args.includes('--control')) beforeEach(() => call(running().url, 'POST', '/__control/reset'));
+  return {
+    get url() {
+      return running().url;
+    },
+    lines: () => running().lines(),
+    waitForLine: (text, timeoutMs) => running().waitForLine(text, timeoutMs),
+    stop: () => running().stop(),
+  };
+}
+
 export type Reply = { status: number; headers: Headers; json: any; text: string };
 
 export type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
@@ -95,7 +120,10 @@ export async function call(
   return { status: response.status, headers: response.headers, json, text };
 }
 
+/** Learner 1001, with courses opened, orders and a profile. */
 export const SAMPLE = { mobile: '13800138000', password: '123456', nickname: '学习达人小王' };
+/** Learner 1002: nothing opened, no orders, an empty profile. */
+export const FRESH = { mobile: '13900139000', password: '654321' };
 
 /** Signs the sample learner in; yields the sign-in data. */
 export async function signIn(base: string, mobile = SAMPLE.mobile, password = SAMPLE.password) {
@@ -104,4 +132,10 @@ export async function signIn(base: string, mobile = SAMPLE.mobile, password = SA
   });
   if (reply.json?.code !== 200) throw new Error(`sign-in refused: ${reply.text}`);
   return reply.json.data as { token: string; refreshToken: string; userId: number; mobile: string };
+}
+
+/** Signs both sample learners in; yields their tokens. */
+export async function signInLearners(base: string) {
+  const [sample, fresh] = await Promise.all([signIn(base), signIn(base, FRESH.mobile, FRESH.password)]);
+  return { token: sample.token, freshToken: fresh.token };
 }

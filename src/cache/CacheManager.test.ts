@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import type { ApiResponse } from '../net/ApiResponse';
-import { CacheManagerStore, type CacheManagerDeps, type VideoPlayAuth } from './CacheManager';
+import type { VideoPlayAuth } from '../net/api/course';
+import { CacheManagerStore, type CacheManagerDeps } from './CacheManager';
 import { Status } from './Status';
 import { EVENTS, type DownloaderEventName, type VideoDownloaderBridge } from './VideoDownloader.types';
 

@@ -3,6 +3,7 @@ import type { Subscription } from '../bridges/eventEmitter.types';
 import { Logger } from '../core/Logger';
 import { getToast, type Toast } from '../core/toast';
 import { Api } from '../net/Api';
+import type { VideoPlayAuth, VideoPlayAuthParams } from '../net/api/course';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { Id } from '../net/gateway';
 import { DownloadDao } from './db/DownloadDao';
@@ -31,14 +32,10 @@ export interface CacheEntry {
   path?: string;
 }
 
-export interface VideoPlayAuth {
-  playAuth: string;
-}
-
 export interface CacheManagerDeps {
   downloader: VideoDownloaderBridge;
   getAllDownloads: () => Promise<ReadonlyArray<{ vid: string; courseId: string }>>;
-  getVideoPlayAuth: (params: { currId?: Id; videoId: string }) => Promise<ApiResponse<VideoPlayAuth>>;
+  getVideoPlayAuth: (params: VideoPlayAuthParams) => Promise<ApiResponse<VideoPlayAuth>>;
   toast: Pick<Toast, 'show'>;
 }
 
@@ -173,6 +170,6 @@ export const CacheManager = new CacheManagerStore({
   downloader: VideoDownloader,
   getAllDownloads: () => DownloadDao.getAllDownloads(),
   // A restored download without its lesson row asks without a course id (left out of the query).
-  getVideoPlayAuth: ({ currId, videoId }) => Api.getVideoPlayAuth<VideoPlayAuth>({ currId, videoId }),
+  getVideoPlayAuth: ({ currId, videoId }) => Api.getVideoPlayAuth({ currId, videoId }),
   toast: getToast(),
 });

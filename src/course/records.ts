@@ -101,11 +101,6 @@ export interface CourseVo {
   curriculumDataList?: CurriculumData[] | null;
 }
 
-/** The data of `getVideoPlayAuth`: fetched for each use, never stored. */
-export interface VideoPlayAuth {
-  playAuth: string;
-}
-
 /** The learning certificate of one course. */
 export interface CertificateVo {
   /** The certificate number, "证明编号". */
@@ -116,14 +111,4 @@ export interface CertificateVo {
   idCard: string;
   finishNodeNumber: number;
   totalNodeNumber: number;
-}
-
-/** The body of `addCourseViewingRecords`; numbers in whole seconds except the ids. */
-export interface CourseViewingRecord {
-  currId: Id;
-  chapId: Id;
-  nodeId: Id;
-  totalDuration: number;
-  viewingDuration: number;
-  realDuration: number;
 }

@@ -1,26 +1,8 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KitProvider } from '../../ui';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { LoginScreen } from './LoginScreen';
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
-
-function renderLogin() {
-  const navigation = fakeNavigation();
-  render(
-    <KitProvider>
-      <LoginScreen navigation={navigation} route={{ key: 'login', name: 'Login' }} />
-    </KitProvider>,
-  );
-  return navigation;
-}
+const renderLogin = () => renderScreen(LoginScreen, { key: 'login', name: 'Login' }).navigation;
 
 test('shows its title, heading and fields, empty at first', () => {
   renderLogin();

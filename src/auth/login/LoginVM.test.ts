@@ -1,26 +1,16 @@
 import { appStore } from '../../core/appStore';
 import { EventBus } from '../../core/EventBus';
-import { Lifecycle } from '../../core/viewModel';
 import { tokenStore } from '../../core/tokenStore';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { startVM } from '../../../test/startVM';
 import { LoginVM } from './LoginVM';
 
 const signIn = { token: 'tok-1', refreshToken: 'ref-1', userId: 1001, mobile: '13800138000' };
 
 let login: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
-const lifecycles: Lifecycle[] = [];
 
-function openLogin() {
-  const vm = new LoginVM();
-  const navigation = { navigate: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
-  Object.assign(vm, { navigation, toast, route: { params: undefined } });
-  const lifecycle = new Lifecycle(vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({ navigation, toast });
-  return { vm, navigation, toast };
-}
+const openLogin = () => startVM(new LoginVM());
 
 function fill(vm: LoginVM, { agree = true, mobile = '13800138000', password = '123456' } = {}) {
   vm.isAgree.setValue(agree);
@@ -32,7 +22,6 @@ beforeEach(() => {
   login = jest.spyOn(Api, 'mobilePasswordLogin').mockResolvedValue({ code: 200, msg: '', data: signIn });
 });
 afterEach(async () => {
-  lifecycles.splice(0).forEach(l => l.stop());
   jest.restoreAllMocks();
   await appStore.logout();
 });

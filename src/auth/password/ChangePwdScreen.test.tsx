@@ -1,20 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { Api } from '../../net/Api';
-import { KitProvider } from '../../ui';
 import { ChangePwdScreen } from './ChangePwdScreen';
 
+const renderChangePwd = () => renderScreen(ChangePwdScreen, { key: 'forget', name: 'ForgetPassword' });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -23,12 +13,7 @@ afterEach(() => {
 
 test('the four rows feed the form; "确认修改" sends what was typed', async () => {
   const update = jest.spyOn(Api, 'updatePassword').mockResolvedValue({ code: 200, msg: '', data: null });
-  const navigation = fakeNavigation();
-  render(
-    <KitProvider>
-      <ChangePwdScreen navigation={navigation} route={{ key: 'forget', name: 'ForgetPassword' }} />
-    </KitProvider>,
-  );
+  const { navigation } = renderChangePwd();
   expect(screen.getByTestId('titlebar.title')).toHaveTextContent('修改密码');
   type('changepwd.mobile', '13800138000');
   type('changepwd.code', '123456');
@@ -45,11 +30,7 @@ test('the four rows feed the form; "确认修改" sends what was typed', async (
 test('the code button sits in the code row and starts the countdown', async () => {
   jest.useFakeTimers();
   jest.spyOn(Api, 'sendSmsCode').mockResolvedValue({ code: 200, msg: '', data: null });
-  render(
-    <KitProvider>
-      <ChangePwdScreen navigation={fakeNavigation()} route={{ key: 'forget', name: 'ForgetPassword' }} />
-    </KitProvider>,
-  );
+  renderChangePwd();
   type('changepwd.mobile', '13800138000');
   await act(async () => fireEvent.press(screen.getByTestId('changepwd.sendcode')));
   expect(screen.getByTestId('changepwd.sendcode')).toHaveTextContent('60秒');

@@ -1,26 +1,16 @@
 import { appStore } from '../../core/appStore';
 import { tokenStore } from '../../core/tokenStore';
-import { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { startVM } from '../../../test/startVM';
 import { ChangePwdVM } from './ChangePwdVM';
 
 const OK: ApiResponse<null> = { code: 200, msg: '', data: null };
 
 let sendSmsCode: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
 let updatePassword: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
-const lifecycles: Lifecycle[] = [];
 
-function openChangePwd() {
-  const vm = new ChangePwdVM();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
-  Object.assign(vm, { navigation, toast, route: { params: undefined } });
-  const lifecycle = new Lifecycle(vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({ navigation, toast });
-  return { vm, navigation, toast, lifecycle };
-}
+const openChangePwd = () => startVM(new ChangePwdVM());
 
 const signIn = () => appStore.login('13800138000', { token: 'tok-1', refreshToken: 'ref-1' });
 
@@ -30,7 +20,6 @@ beforeEach(() => {
   updatePassword = jest.spyOn(Api, 'updatePassword').mockResolvedValue(OK);
 });
 afterEach(async () => {
-  lifecycles.splice(0).forEach(l => l.stop());
   jest.restoreAllMocks();
   jest.useRealTimers();
   await appStore.logout();

@@ -1,19 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { Api } from '../../net/Api';
-import { KitProvider } from '../../ui';
 import { RegisterScreen } from './RegisterScreen';
 
 const OK = { code: 200, msg: '', data: null };
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
+const renderRegister = () => renderScreen(RegisterScreen, { key: 'register', name: 'Register' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,11 +18,7 @@ afterEach(() => {
 });
 
 test('the code button counts down and cannot be pressed meanwhile', async () => {
-  render(
-    <KitProvider>
-      <RegisterScreen navigation={fakeNavigation()} route={{ key: 'register', name: 'Register' }} />
-    </KitProvider>,
-  );
+  renderRegister();
   const button = () => screen.getByTestId('register.sendcode');
   expect(button()).toHaveTextContent('获取验证码');
 
@@ -46,11 +34,7 @@ test('the code button counts down and cannot be pressed meanwhile', async () => 
 });
 
 test('the code field takes at most 6 characters', () => {
-  render(
-    <KitProvider>
-      <RegisterScreen navigation={fakeNavigation()} route={{ key: 'register', name: 'Register' }} />
-    </KitProvider>,
-  );
+  renderRegister();
   fireEvent.changeText(screen.getByTestId('register.code'), '12345678');
   expect(screen.getByTestId('register.code').props.value).toBe('123456');
 });

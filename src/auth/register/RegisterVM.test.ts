@@ -1,7 +1,7 @@
 import { appStore } from '../../core/appStore';
-import { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { startVM } from '../../../test/startVM';
 import { RegisterVM } from './RegisterVM';
 
 const OK: ApiResponse<null> = { code: 200, msg: '', data: null };
@@ -9,18 +9,8 @@ const OK: ApiResponse<null> = { code: 200, msg: '', data: null };
 let checkAccount: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
 let sendSmsCode: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
 let register: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
-const lifecycles: Lifecycle[] = [];
 
-function openRegister() {
-  const vm = new RegisterVM();
-  const navigation = { navigate: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
-  Object.assign(vm, { navigation, toast, route: { params: undefined } });
-  const lifecycle = new Lifecycle(vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({ navigation, toast });
-  return { vm, navigation, toast, lifecycle };
-}
+const openRegister = () => startVM(new RegisterVM());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +19,6 @@ beforeEach(() => {
   register = jest.spyOn(Api, 'register').mockResolvedValue(OK);
 });
 afterEach(() => {
-  lifecycles.splice(0).forEach(l => l.stop());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,13 +1,9 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { WebViewScreen } from './WebViewScreen';
 
-const navigation = { addListener: jest.fn(() => () => {}), isFocused: () => true, setOptions: jest.fn() };
-
 function renderWebView(url: string, title: string) {
-  render(
-    <WebViewScreen navigation={navigation} route={{ key: 'w', name: 'WebView', params: { url, title } }} />,
-  );
+  renderScreen(WebViewScreen, { key: 'w', name: 'WebView', params: { url, title } });
 }
 
 test('shows the title and loads an https address', () => {

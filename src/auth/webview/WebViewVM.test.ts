@@ -1,12 +1,7 @@
-import { Lifecycle } from '../../core/viewModel';
+import { startVM } from '../../../test/startVM';
 import { WebViewVM } from './WebViewVM';
 
-function openWebView(params?: { url: string; title: string }) {
-  const vm = new WebViewVM();
-  Object.assign(vm, { route: { params } });
-  new Lifecycle(vm).start({});
-  return vm;
-}
+const openWebView = (params?: { url: string; title: string }) => startVM(new WebViewVM(), { params }).vm;
 
 test.each([
   ['https://example.com/h5/a.html?x=1', 'https://example.com/h5/a.html?x=1'],

@@ -1,19 +1,14 @@
 import type { Database } from '@nozbe/watermelondb';
-import { createCourseDao } from './CourseDao';
-import { createDatabase, createDefaultAdapter } from './database';
-import { createDownloadDao } from './DownloadDao';
+import { freshDatabase } from '../../../test/freshDatabase';
+import type { CourseDaoType } from './CourseDao';
+import type { DownloadDaoType } from './DownloadDao';
 import type { Course } from './models/Course';
 import type { Download } from './models/Download';
 
 let db: Database;
-let courseDao: ReturnType<typeof createCourseDao>;
-let downloadDao: ReturnType<typeof createDownloadDao>;
-
-beforeEach(() => {
-  db = createDatabase(createDefaultAdapter());
-  courseDao = createCourseDao(() => db);
-  downloadDao = createDownloadDao(() => db);
-});
+let courseDao: CourseDaoType;
+let downloadDao: DownloadDaoType;
+beforeEach(() => ({ db, courseDao, downloadDao } = freshDatabase()));
 
 const lessonsOf = (courseId: string) =>
   db
@@ -42,11 +37,11 @@ describe('addCourse', () => {
   test('takes a cached course row as its record', async () => {
     await courseDao.addCourse({ id: 1, name: '课程', coverImg: 'c.png', type: 2 });
     const [row] = await courseDao.getCourseList();
-    const other = createDatabase(createDefaultAdapter());
+    const other = freshDatabase();
 
-    await createCourseDao(() => other).addCourse(row);
+    await other.courseDao.addCourse(row);
 
-    const [copy] = await other.get<Course>('courses').query().fetch();
+    const [copy] = await other.db.get<Course>('courses').query().fetch();
     expect(copy).toMatchObject({ id: '1', name: '课程', coverImg: 'c.png', type: 2 });
   });
 

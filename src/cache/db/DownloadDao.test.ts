@@ -1,18 +1,13 @@
 import type { Database } from '@nozbe/watermelondb';
 import { Logger } from '../../core/Logger';
-import { createCourseDao } from './CourseDao';
-import { createDatabase, createDefaultAdapter } from './database';
-import { createDownloadDao, type DownloadInput } from './DownloadDao';
+import { freshDatabase } from '../../../test/freshDatabase';
+import type { CourseDaoType } from './CourseDao';
+import type { DownloadDaoType, DownloadInput } from './DownloadDao';
 
 let db: Database;
-let courseDao: ReturnType<typeof createCourseDao>;
-let downloadDao: ReturnType<typeof createDownloadDao>;
-
-beforeEach(() => {
-  db = createDatabase(createDefaultAdapter());
-  courseDao = createCourseDao(() => db);
-  downloadDao = createDownloadDao(() => db);
-});
+let courseDao: CourseDaoType;
+let downloadDao: DownloadDaoType;
+beforeEach(() => ({ db, courseDao, downloadDao } = freshDatabase()));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,15 +1,12 @@
-import { Lifecycle } from '../../core/viewModel';
 import type { CourseVo } from '../records';
+import { startVM } from '../../../test/startVM';
 import { CourseVM } from './CourseVM';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 async function handOff(type: unknown) {
   const course = { id: 101, name: '课程', type } as CourseVo;
-  const vm = new CourseVM();
-  const navigation = { replace: jest.fn() };
-  Object.assign(vm, { navigation, route: { params: { course } } });
-  new Lifecycle(vm).start({});
+  const { vm, navigation } = startVM(new CourseVM(), { params: { course } });
   expect(navigation.replace).not.toHaveBeenCalled();
   await settle();
   expect(vm.course).toEqual(course);

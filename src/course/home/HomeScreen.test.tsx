@@ -1,6 +1,6 @@
-import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
@@ -47,13 +47,8 @@ afterEach(() => {
   runInAction(() => (appStore.appConfig = null));
 });
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
-}
-
 async function showHome() {
-  const navigation = fakeNavigation();
-  render(<HomeScreen navigation={navigation} route={{ key: 'home', name: '首页' }} />);
+  const { navigation } = renderScreen(HomeScreen, { key: 'home', name: '首页' });
   await act(async () => undefined);
   return navigation;
 }

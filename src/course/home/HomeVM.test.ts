@@ -2,11 +2,12 @@ import { reaction, runInAction } from 'mobx';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Logger } from '../../core/Logger';
-import { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { CourseVo } from '../records';
 import type { BannerVo, CourseClassifyVo, InfoVo } from './homeRecords';
+import { fakeNavigation, fakeToast } from '../../../test/fakes';
+import { startVM } from '../../../test/startVM';
 import { HomeVM } from './HomeVM';
 
 const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
@@ -38,7 +39,6 @@ let spies: Record<
   | 'getHomeReviewCourseList',
   jest.SpyInstance
 >;
-const lifecycles: Lifecycle[] = [];
 
 beforeEach(() => {
   spies = {
@@ -55,7 +55,6 @@ beforeEach(() => {
   setReview('android', 0);
 });
 afterEach(() => {
-  lifecycles.splice(0).forEach(l => l.stop());
   jest.restoreAllMocks();
   BuildConfig.isDebug = saved.isDebug;
   buildSettings.appPlatform = saved.platform;
@@ -74,19 +73,16 @@ const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 function makeVM() {
   const vm = new HomeVM();
-  const navigation = { navigate: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
+  const navigation = fakeNavigation();
+  const toast = fakeToast();
   Object.assign(vm, { navigation, toast });
   return { vm, navigation, toast };
 }
 
 async function openScreen() {
-  const made = makeVM();
-  const lifecycle = new Lifecycle(made.vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({});
+  const opened = startVM(new HomeVM());
   await settle();
-  return { ...made, lifecycle };
+  return opened;
 }
 
 describe('the feed load', () => {
@@ -120,10 +116,7 @@ describe('the feed load', () => {
   });
 
   test('shows the skeleton flag only during the first load', async () => {
-    const { vm } = makeVM();
-    const lifecycle = new Lifecycle(vm);
-    lifecycles.push(lifecycle);
-    lifecycle.start({});
+    const { vm, lifecycle } = startVM(new HomeVM());
     expect(vm.loading.isTrue()).toBe(true);
     await settle();
     expect(vm.loading.isTrue()).toBe(false);

@@ -5,7 +5,6 @@ import type { Subscription } from '../../bridges/eventEmitter.types';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
 import { Api } from '../../net/Api';
-import type { VideoPlayAuth } from '../records';
 import { dispatchPlayerCommand, VideoPlayerView } from './VideoPlayerView';
 import {
   PlayerEvent,
@@ -101,7 +100,7 @@ export function AliVideoPlayer({
         eventEmitter.addListener(
           PlayerEvent.RefreshAuth,
           eventsOf(playerId, async ({ videoId }: RefreshAuthEvent) => {
-            const res = await Api.getVideoPlayAuth<VideoPlayAuth>({
+            const res = await Api.getVideoPlayAuth({
               currId: latest.current.source.courseId,
               videoId,
             });

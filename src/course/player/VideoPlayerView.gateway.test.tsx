@@ -1,22 +1,16 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import {
-  call,
-  signIn,
-  startGatewayProcess,
-  type GatewayProcess,
-} from '../../../gateway/testing/gatewayProcess';
+import { call, setUpGateway, signIn } from '../../../gateway/testing/gatewayProcess';
 import { buildSettings } from '../../core/BuildConfig';
 import { VideoPlayerView } from './VideoPlayerView.web';
 import type { PlayerSource } from './VideoPlayerView.types';
 
 // The stand-in asks the test gateway's video service, as the phone's player asks the real one.
-let gw: GatewayProcess;
+const gw = setUpGateway();
 let baseUrl: string;
 let playAuth: string;
 
 beforeAll(async () => {
-  gw = await startGatewayProcess();
   baseUrl = buildSettings.baseUrl;
   buildSettings.baseUrl = gw.url;
   const { token } = await signIn(gw.url);
@@ -25,9 +19,8 @@ beforeAll(async () => {
   });
   playAuth = reply.json.data.playAuth;
 });
-afterAll(async () => {
+afterAll(() => {
   buildSettings.baseUrl = baseUrl;
-  await gw.stop();
 });
 
 function show(auth: string) {

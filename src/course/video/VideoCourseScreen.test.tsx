@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { runInAction } from 'mobx';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
@@ -64,25 +64,14 @@ afterEach(() => {
   buildSettings.appPlatform = saved.platform;
 });
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
 /** The screen after its first load, with `loaded` as the gateway's detail. */
 async function show(loaded: CourseVo, item: CourseVo = loaded) {
   detail.mockResolvedValue(ok(loaded));
-  const navigation = fakeNavigation();
-  render(
-    <VideoCourseScreen
-      navigation={navigation}
-      route={{ key: 'v', name: 'VideoCourse', params: { course: item } }}
-    />,
-  );
+  const { navigation } = renderScreen(VideoCourseScreen, {
+    key: 'v',
+    name: 'VideoCourse',
+    params: { course: item },
+  });
   await act(async () => {});
   return navigation;
 }
@@ -147,12 +136,7 @@ test.each([
 test('while the course loads the bottom bar is absent and the overlay covers the screen', async () => {
   let release!: (res: ApiResponse<CourseVo>) => void;
   detail.mockReturnValue(new Promise(resolve => (release = resolve)));
-  render(
-    <VideoCourseScreen
-      navigation={fakeNavigation()}
-      route={{ key: 'v', name: 'VideoCourse', params: { course: course() } }}
-    />,
-  );
+  renderScreen(VideoCourseScreen, { key: 'v', name: 'VideoCourse', params: { course: course() } });
   expect(screen.getByTestId('loading.overlay')).toBeTruthy();
   expect(screen.queryByTestId('course.bottom')).toBeNull();
   await act(async () => release(ok(course())));

@@ -6,11 +6,11 @@ import { Status } from '../../cache/Status';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
-import { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PopQuizVo } from '../quiz/PopQuizVo';
 import type { ChapterVo, CourseVo, NodeVo } from '../records';
+import { startVM } from '../../../test/startVM';
 import { VideoCourseVM } from './VideoCourseVM';
 
 const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
@@ -57,7 +57,6 @@ const quiz = (id: number, second: number): PopQuizVo => ({
 });
 
 const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
-const lifecycles: Lifecycle[] = [];
 let api: Record<string, jest.SpyInstance>;
 
 function setStore(fields: {
@@ -100,7 +99,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  lifecycles.splice(0).forEach(l => l.stop());
   alertStore.dialogs.splice(0);
   jest.restoreAllMocks();
   BuildConfig.isDebug = saved.isDebug;
@@ -110,18 +108,15 @@ afterEach(() => {
 /** A started screen on `course` whose first load has settled. */
 async function open(course: CourseVo = courseOf(), detail: CourseVo = course) {
   api.getCourseDetail.mockResolvedValue(ok(detail));
-  const vm = new VideoCourseVM();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
-  const player = { pause: jest.fn(), changeScreenMode: jest.fn(), refreshAuth: jest.fn() };
-  const route = { key: 'VideoCourse-1', name: 'VideoCourse', params: { course } };
-  Object.assign(vm, { navigation, toast, route });
-  const lifecycle = new Lifecycle(vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({ navigation, toast, route });
+  const opened = startVM(new VideoCourseVM(), {
+    key: 'VideoCourse-1',
+    name: 'VideoCourse',
+    params: { course },
+  });
   await settle();
-  vm.setVideoPlayer(player);
-  return { vm, navigation, toast, player, lifecycle };
+  const player = { pause: jest.fn(), changeScreenMode: jest.fn(), refreshAuth: jest.fn() };
+  opened.vm.setVideoPlayer(player);
+  return { ...opened, player };
 }
 
 const lesson = (vm: VideoCourseVM, id: number) =>
@@ -163,13 +158,9 @@ describe('loading', () => {
 
   test('a failed load shows its message and keeps the list item', async () => {
     api.getCourseDetail.mockResolvedValue(refused('课程不存在'));
-    const vm = new VideoCourseVM();
-    const toast = { show: jest.fn(), info: jest.fn() };
-    const route = { params: { course: { id: 101, name: '卡片', type: 2 } } };
-    Object.assign(vm, { navigation: {}, toast, route });
-    const lifecycle = new Lifecycle(vm);
-    lifecycles.push(lifecycle);
-    lifecycle.start({});
+    const { vm, toast } = startVM(new VideoCourseVM(), {
+      params: { course: { id: 101, name: '卡片', type: 2 } },
+    });
     await settle();
     expect(toast.show).toHaveBeenCalledWith('课程不存在');
     expect(vm.course).toEqual({ id: 101, name: '卡片', type: 2 });

@@ -24,7 +24,6 @@ import {
   type CourseVo,
   type CurriculumData,
   type NodeVo,
-  type VideoPlayAuth,
 } from '../records';
 import { resumePosition, type PlayRecord } from './PlayRecord';
 import { certificatePageUrl, isWebAddress } from './safeUrls';
@@ -315,7 +314,7 @@ export class VideoCourseVM {
       this.showPlay(record, node);
       this.toast.show('正在播放已缓存视频');
     } else {
-      const res = await Api.getVideoPlayAuth<VideoPlayAuth>({ currId: course.id, videoId: record.vid });
+      const res = await Api.getVideoPlayAuth({ currId: course.id, videoId: record.vid });
       // The learner has pressed another lesson meanwhile: that one is the lesson to show.
       if (play !== this.plays) return;
       // Refused or failed: nothing plays and nothing is said; another press retries.

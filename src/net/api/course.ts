@@ -8,7 +8,12 @@ export interface VideoPlayAuthParams {
   videoId: string;
 }
 
-/** Durations in seconds. */
+/** The reply of `getVideoPlayAuth`: fetched for each use, never stored. */
+export interface VideoPlayAuth {
+  playAuth: string;
+}
+
+/** The body of `addCourseViewingRecords`; durations in whole seconds. */
 export interface CourseViewingRecordParams {
   currId: Id;
   chapId: Id;
@@ -30,7 +35,7 @@ export const course = {
     httpClient.getWithAuth<T>(
       gatewayUrlWithValue('/api/course/curriculum/selectChapterListForCache', 'courseId', courseId),
     ),
-  getVideoPlayAuth: <T = unknown>(params: VideoPlayAuthParams) =>
+  getVideoPlayAuth: <T = VideoPlayAuth>(params: VideoPlayAuthParams) =>
     httpClient.getWithAuth<T>(gatewayUrl('/api/course/vod/getVideoPlayAuth'), params),
   addCourseViewingRecords: <T = unknown>(params: CourseViewingRecordParams) =>
     httpClient.postWithAuth<T>(gatewayUrl('/api/course/viewing/records/addCourseViewingRecords'), params),

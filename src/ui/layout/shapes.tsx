@@ -16,64 +16,18 @@ export interface CircleProps extends ShapeProps {
 }
 
 /** A round box; what overflows it is clipped. */
-export function Circle({ size, color, borderWidth, borderColor, children, style, testID }: CircleProps) {
+export function Circle({ size, style, ...square }: CircleProps) {
   const side = size || 50;
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.centre,
-        styles.clip,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          backgroundColor: color || 'transparent',
-          borderWidth: borderWidth || 0,
-          borderColor: borderColor || 'transparent',
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
+  return <Square {...square} size={side} radius={side / 2} style={[styles.clip, style]} />;
 }
 
 export interface SquareProps extends CircleProps {
   radius?: number;
 }
 
-export function Square({
-  size,
-  radius,
-  color,
-  borderWidth,
-  borderColor,
-  children,
-  style,
-  testID,
-}: SquareProps) {
+export function Square({ size, color, ...rect }: SquareProps) {
   const side = size || 50;
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.centre,
-        {
-          width: side,
-          height: side,
-          borderRadius: radius || 0,
-          backgroundColor: color || 'transparent',
-          borderWidth: borderWidth || 0,
-          borderColor: borderColor || 'transparent',
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
+  return <Rect {...rect} width={side} height={side} bg={color} />;
 }
 
 export interface RectProps extends ShapeProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@ant-design/react-native';
 import { colors, myTheme } from '../theme';
+import { GlyphButton } from '../views/GlyphButton';
 import { Overlay } from './Overlay';
 
 export interface DialogButton {
@@ -89,16 +89,13 @@ export function Dialog({
         </View>
       ) : null}
       {closable ? (
-        <Pressable
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={8}
+        <GlyphButton
+          glyph="close"
+          size={18}
           onPress={onClose}
           style={styles.close}
-        >
-          <Icon name="close" size={18} color={myTheme.colors.text.secondary} />
-        </Pressable>
+          testID={`${testID}.close`}
+        />
       ) : null}
     </Overlay>
   );

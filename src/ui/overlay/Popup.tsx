@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@ant-design/react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { myTheme } from '../theme';
+import { GlyphButton } from '../views/GlyphButton';
 import { BottomSheet } from './BottomSheet';
 
 export interface PopupProps {
@@ -24,16 +24,13 @@ export function Popup({ visible, title, onClose, round, style, children, testID 
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={8}
+        <GlyphButton
+          glyph="close"
+          size={20}
           onPress={onClose}
           style={styles.close}
-        >
-          <Icon name="close" size={20} color={myTheme.colors.text.secondary} />
-        </Pressable>
+          testID={`${testID}.close`}
+        />
       </View>
       {children}
     </BottomSheet>

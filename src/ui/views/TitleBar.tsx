@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
-import { Icon } from '@ant-design/react-native';
 import { myTheme } from '../theme';
+import { GlyphButton } from './GlyphButton';
 
 export interface TitleBarProps {
   title?: string;
@@ -28,16 +28,14 @@ export function TitleBar({ title, actions }: TitleBarProps) {
         <Text style={[StyleSheet.absoluteFill, styles.title]} numberOfLines={1} testID="titlebar.title">
           {title}
         </Text>
-        <Pressable
-          testID="titlebar.back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
+        <GlyphButton
+          glyph="back"
+          size={22}
+          color={myTheme.colors.text.primary}
           onPress={goBack}
           style={styles.back}
-        >
-          <Icon name="left" size={22} color={myTheme.colors.text.primary} />
-        </Pressable>
+          testID="titlebar.back"
+        />
         <View style={styles.actions}>{actions}</View>
       </View>
     </SafeAreaView>

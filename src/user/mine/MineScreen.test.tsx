@@ -1,23 +1,15 @@
-import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { fakeNavigation } from '../../../test/fakes';
+import { renderScreen } from '../../../test/render';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings, type AppPlatform } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
 import type { UserInfoVo } from '../../core/records';
 import { Api } from '../../net/Api';
-import { images, KitProvider } from '../../ui';
+import { images } from '../../ui';
 import { gridItems, listItems } from './menu';
 import { MineScreen } from './MineScreen';
-
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
 
 function setSignedIn(userInfo: UserInfoVo | null) {
   runInAction(() => {
@@ -32,12 +24,7 @@ let navigation: ReturnType<typeof fakeNavigation>;
 let getUserInfo: jest.SpyInstance;
 
 function renderMine() {
-  navigation = fakeNavigation();
-  return render(
-    <KitProvider>
-      <MineScreen navigation={navigation} route={{ key: 'mine', name: '我的' }} />
-    </KitProvider>,
-  );
+  ({ navigation } = renderScreen(MineScreen, { key: 'mine', name: '我的' }));
 }
 
 const nickname = () => screen.getByTestId('mine.nickname');

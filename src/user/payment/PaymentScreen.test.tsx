@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { wechatPay } from '../../bridges/wechat';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
@@ -25,21 +25,11 @@ const prepay = {
   paySign: 's',
 };
 
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    setOptions: jest.fn(),
-  };
-}
-
 async function openScreen(detail: ApiResponse<unknown>) {
   jest.spyOn(Api, 'getOrderDetail').mockResolvedValue(detail);
-  const navigation = fakeNavigation();
-  const view = render(<PaymentScreen navigation={navigation} route={{ params: { orderId: 700005 } }} />);
+  const opened = renderScreen(PaymentScreen, { params: { orderId: 700005 } });
   await act(async () => {});
-  return { navigation, view };
+  return opened;
 }
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { wechatPay, type WechatPrepayVo } from '../../bridges/wechat';
 import { EventBus } from '../../core/EventBus';
-import { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PayInfoVo } from './PayInfoVo';
+import { startVM } from '../../../test/startVM';
 import { PaymentVM } from './PaymentVM';
 
 jest.mock('../../bridges/wechat', () => ({ wechatPay: jest.fn() }));
@@ -30,7 +30,6 @@ const refused = (code: number, msg: string): ApiResponse<never> => ({ code, msg 
 
 let getOrderDetail: jest.SpyInstance;
 let payRequest: jest.SpyInstance;
-const lifecycles: Lifecycle[] = [];
 
 beforeEach(() => {
   jest.mocked(wechatPay).mockReset();
@@ -38,20 +37,13 @@ beforeEach(() => {
   payRequest = jest.spyOn(Api, 'wechatPay').mockResolvedValue(ok(prepay));
 });
 afterEach(() => {
-  lifecycles.splice(0).forEach(l => l.stop());
   jest.restoreAllMocks();
 });
 
 async function openScreen(orderId: string | number = 700005) {
-  const vm = new PaymentVM();
-  const navigation = { goBack: jest.fn() };
-  const toast = { show: jest.fn(), info: jest.fn() };
-  Object.assign(vm, { navigation, route: { params: { orderId } }, toast });
-  const lifecycle = new Lifecycle(vm);
-  lifecycles.push(lifecycle);
-  lifecycle.start({ navigation, toast });
+  const opened = startVM(new PaymentVM(), { params: { orderId } });
   await settle();
-  return { vm, navigation, toast, lifecycle };
+  return opened;
 }
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -60,11 +52,7 @@ describe('the order summary', () => {
   test('loads the order of the route, with the loading flag on meanwhile', async () => {
     let release: (r: ApiResponse<PayInfoVo>) => void = () => undefined;
     getOrderDetail.mockReturnValue(new Promise(resolve => (release = resolve)));
-    const vm = new PaymentVM();
-    Object.assign(vm, { navigation: { goBack: jest.fn() }, route: { params: { orderId: 700005 } } });
-    const lifecycle = new Lifecycle(vm);
-    lifecycles.push(lifecycle);
-    lifecycle.start({});
+    const { vm } = startVM(new PaymentVM(), { params: { orderId: 700005 } });
 
     expect(getOrderDetail).toHaveBeenCalledWith(700005);
     expect(vm.loading.isTrue()).toBe(true);

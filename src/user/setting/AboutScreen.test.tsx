@@ -1,9 +1,9 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeToast } from '../../../test/fakes';
+import { renderScreen } from '../../../test/render';
 import { Api } from '../../net/Api';
-import { KitProvider } from '../../ui';
 import { AboutScreen } from './AboutScreen';
 import { AboutVM } from './AboutVM';
 
@@ -20,7 +20,7 @@ const CONTACTS = {
 
 function buildVM() {
   const vm = new AboutVM();
-  vm.toast = { show: jest.fn(), info: jest.fn() };
+  vm.toast = fakeToast();
   return vm;
 }
 
@@ -35,11 +35,7 @@ test('the cells show the loaded contacts; a tap dials a safe number only, or cop
   const getContact = jest
     .spyOn(Api.app, 'getContact')
     .mockResolvedValue({ code: 200, msg: '', data: CONTACTS });
-  render(
-    <KitProvider>
-      <AboutScreen navigation={{ addListener: () => () => {}, isFocused: () => true }} route={{}} />
-    </KitProvider>,
-  );
+  renderScreen(AboutScreen, {});
   expect(await screen.findByText('张工  400-800-1234')).toBeTruthy();
   expect(getContact).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('titlebar.title')).toHaveTextContent('联系我们');

@@ -1,34 +1,19 @@
-import React from 'react';
 import { runInAction } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeNavigation, fakeToast } from '../../../test/fakes';
+import { renderScreen } from '../../../test/render';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings, type AppPlatform } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
-import { KitProvider, openDialogs } from '../../ui';
+import { openDialogs } from '../../ui';
 import { SettingScreen } from './SettingScreen';
 import { SettingVM } from './SettingVM';
-
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
 
 let navigation: ReturnType<typeof fakeNavigation>;
 
 function renderSetting() {
-  navigation = fakeNavigation();
-  render(
-    <KitProvider>
-      <SettingScreen navigation={navigation} route={{ key: 'setting', name: 'Setting' }} />
-    </KitProvider>,
-  );
+  ({ navigation } = renderScreen(SettingScreen, { key: 'setting', name: 'Setting' }));
 }
 
 const ROW_IDS = [
@@ -182,7 +167,7 @@ describe('account deletion', () => {
   function buildVM() {
     const vm = new SettingVM();
     vm.navigation = fakeNavigation() as unknown as SettingVM['navigation'];
-    vm.toast = { show: jest.fn(), info: jest.fn() };
+    vm.toast = fakeToast();
     return vm;
   }
 
