@@ -54,7 +54,16 @@ export default [
   },
   // Node-side tooling: gateway, scripts, browser tests, benchmark.
   {
-    files: ['gateway/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'test/**/*.js', '.ci/**'],
+    files: [
+      'gateway/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.*',
+      'test/setup.ts',
+      'test/**/*.js',
+      '.ci/**',
+    ],
     rules: { 'no-console': 'off' },
     languageOptions: {
       globals: {
