@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Api } from '../../net/Api';
 import { getAnswerString, hasUserAnswer } from '../../practice/question/subject';
-import type { SubjectVo } from '../../practice/question/SubjectVo';
+import type { SubjectVo } from '../../net/records/question';
 import { QuizAnswerState, type PopQuizAnswerResult, type PopQuizVo } from './PopQuizVo';
 
 /** The pop-up quiz dialog's state, held by the course screen. */

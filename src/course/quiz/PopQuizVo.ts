@@ -1,5 +1,5 @@
 import type { Id } from '../../net/gateway';
-import type { SubjectVo } from '../../practice/question/SubjectVo';
+import type { SubjectVo } from '../../net/records/question';
 
 /** One pop-up quiz of a lesson. */
 export interface PopQuizVo {

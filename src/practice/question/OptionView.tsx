@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useAppTheme } from '../../ui';
-import type { SubjectOption } from './SubjectVo';
+import type { SubjectOption } from '../../net/records/question';
 
 export interface OptionViewProps {
   option: SubjectOption;

@@ -1,4 +1,4 @@
-import type { SubjectVo } from './SubjectVo';
+import type { SubjectVo } from '../../net/records/question';
 
 /** What a quiz body is given: the question and the handler told of every change. */
 export interface QuestionBodyProps {

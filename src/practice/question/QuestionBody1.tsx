@@ -5,7 +5,7 @@ import { OptionView } from './OptionView';
 import type { QuestionBodyProps } from './QuestionBody.types';
 import { QuestionBodyHead } from './QuestionBodyHead';
 import { setUserAnswer } from './subject';
-import type { SubjectOption } from './SubjectVo';
+import type { SubjectOption } from '../../net/records/question';
 
 function SingleChoice({ item, onChange }: QuestionBodyProps) {
   const options = item.optionList ?? [];

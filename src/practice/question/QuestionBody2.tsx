@@ -5,7 +5,7 @@ import { OptionView } from './OptionView';
 import type { QuestionBodyProps } from './QuestionBody.types';
 import { QuestionBodyHead } from './QuestionBodyHead';
 import { setUserAnswer } from './subject';
-import type { SubjectOption, SubjectVo } from './SubjectVo';
+import type { SubjectOption, SubjectVo } from '../../net/records/question';
 
 function tickedOptions(item: SubjectVo, ticked: ReadonlySet<Id>): SubjectOption[] {
   return (item.optionList ?? []).filter(option => ticked.has(option.id));

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Space, Text } from '../../ui';
 import { QuestionTypeView } from './QuestionTypeView';
-import type { SubjectVo } from './SubjectVo';
+import type { SubjectVo } from '../../net/records/question';
 
 /** The head of a quiz body: the type tag, then the stem. */
 export function QuestionBodyHead({ item }: { item: SubjectVo }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Tag } from '../../ui';
 import { getSubjectTypeName } from './subject';
-import { SubjectType, type SubjectVo } from './SubjectVo';
+import { SubjectType, type SubjectVo } from '../../net/records/question';
 
 const MULTIPLE_COLOR = '#EF921D';
 const OTHER_COLOR = '#1BA2FC';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Id } from '../../net/gateway';
-import { SubjectType, type MaterialQuestion, type SubjectVo } from './SubjectVo';
+import { SubjectType, type MaterialQuestion, type SubjectVo } from '../../net/records/question';
 
 /** What the material view hands over of its child pager. */
 export interface ChildPager {

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { questionBodyMap } from './questionBodyMap';
 import { getAnswerString, hasUserAnswer } from './subject';
-import type { SubjectVo } from './SubjectVo';
+import type { SubjectVo } from '../../net/records/question';
 
 const optionList = ['A', 'B', 'C', 'D'].map(name => ({ id: `o-${name}`, name, data: `选项${name}` }));
 const question = (type: number, userAnswer?: string): SubjectVo => ({

@@ -8,7 +8,12 @@ import {
   setResult,
   setUserAnswer,
 } from './subject';
-import { TRUE_FALSE_OPTIONS, type PendingAnswer, type SubjectOption, type SubjectVo } from './SubjectVo';
+import {
+  TRUE_FALSE_OPTIONS,
+  type PendingAnswer,
+  type SubjectOption,
+  type SubjectVo,
+} from '../../net/records/question';
 
 const options: SubjectOption[] = ['A', 'B', 'C', 'D'].map(name => ({ id: `o-${name}`, name, data: name }));
 const [A, B, C, D] = options;

@@ -7,7 +7,7 @@ import {
   type PendingAnswer,
   type SubjectOption,
   type SubjectVo,
-} from './SubjectVo';
+} from '../../net/records/question';
 
 const LONG_NAMES: Record<number, string> = {
   1: '单选题',

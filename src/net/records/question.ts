@@ -1,4 +1,5 @@
-import type { Id } from '../../net/gateway';
+import type { Id } from '../gateway';
+import { list, record, type Shape } from '../shape';
 
 /** Question kinds, the `type` of a question. */
 export const SubjectType = {
@@ -103,3 +104,10 @@ export const TRUE_FALSE_OPTIONS: readonly SubjectOption[] = Object.freeze([
   Object.freeze({ id: 'true', name: '正确' }),
   Object.freeze({ id: 'false', name: '错误' }),
 ]);
+
+const Option = record<SubjectOption>();
+
+// A question holds groups of questions (a material question's children): the shapes refer to each other.
+export const SubjectVo: Shape<SubjectVo> = value => subject(value);
+export const ExerciseVo = record<ExerciseVo>({ subjectVoList: list(SubjectVo) });
+const subject = record<SubjectVo>({ optionList: list(Option), childExerciseVoList: list(ExerciseVo) });
