@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomeScreen } from '../course/home/HomeScreen';
 import { images, myTheme, type ImageKey } from '../ui/theme';
 import { MineScreen } from '../user/mine/MineScreen';
+import { heldScreen } from './lazyScreen';
 
 export interface TabEntry {
   name: '首页' | '课程' | '我的';
@@ -18,9 +19,9 @@ function EmptyTab() {
 }
 
 export const tabConfig: TabEntry[] = [
-  { name: '首页', component: HomeScreen, icon: 'tab_home_a', activeIcon: 'tab_home_b' },
+  { name: '首页', component: heldScreen('首页', HomeScreen), icon: 'tab_home_a', activeIcon: 'tab_home_b' },
   { name: '课程', component: EmptyTab, icon: 'tab_course_a', activeIcon: 'tab_course_b' },
-  { name: '我的', component: MineScreen, icon: 'tab_mine_a', activeIcon: 'tab_mine_b' },
+  { name: '我的', component: heldScreen('我的', MineScreen), icon: 'tab_mine_a', activeIcon: 'tab_mine_b' },
 ];
 
 const Tab = createBottomTabNavigator();

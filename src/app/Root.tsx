@@ -3,9 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { colors } from '../ui/theme';
 import type { AuthParamList, MainParamList, RootParamList } from './navigationTypes';
+import { navigationRef } from './navigationRef';
+import { installRouteOpener } from './routeOpener';
 import { AuthDefault, AuthRoutes, DefaultScreen, MainRoutes } from './routes';
 
 const RootStack = createStackNavigator<RootParamList>();
+installRouteOpener();
 const Main = createStackNavigator<MainParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 
@@ -39,7 +42,7 @@ function AuthStack() {
 /** The navigation frame: the app's own stack, with the sign-in stack sliding up over it. */
 export function Root() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <RootStack.Screen name="MainStack" component={MainStack} />
         {AuthRoutes.length > 0 && (

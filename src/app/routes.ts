@@ -1,17 +1,7 @@
 import type React from 'react';
 import type { AuthParamList, MainParamList } from './navigationTypes';
+import { heldScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import { MainScreen } from './MainScreen';
-import { LoginScreen } from '../auth/login/LoginScreen';
-import { ChangePwdScreen } from '../auth/password/ChangePwdScreen';
-import { AgreementScreen, PrivacyScreen, RefundPolicyScreen } from '../auth/policy/PolicyScreens';
-import { RegisterScreen } from '../auth/register/RegisterScreen';
-import { WebViewScreen } from '../auth/webview/WebViewScreen';
-import { CourseScreen } from '../course/detail/CourseScreen';
-import { VideoCourseScreen } from '../course/video/VideoCourseScreen';
-import { MineScreen } from '../user/mine/MineScreen';
-import { PaymentScreen } from '../user/payment/PaymentScreen';
-import { AboutScreen } from '../user/setting/AboutScreen';
-import { SettingScreen } from '../user/setting/SettingScreen';
 
 export interface RouteEntry<Name extends string> {
   name: Name;
@@ -21,28 +11,40 @@ export interface RouteEntry<Name extends string> {
 export const DefaultScreen = 'Main';
 export const AuthDefault = 'Login';
 
+// Every screen outside the tabs loads on demand: start-up carries only the tabs.
+function route<Name extends string>(name: Name, load: ScreenLoader): RouteEntry<Name> {
+  return { name, page: lazyScreen(name, load) };
+}
+
+const policy = {
+  Privacy: () => import('../auth/policy/PolicyScreens').then(m => m.PrivacyScreen),
+  Agreement: () => import('../auth/policy/PolicyScreens').then(m => m.AgreementScreen),
+  RefundPolicy: () => import('../auth/policy/PolicyScreens').then(m => m.RefundPolicyScreen),
+};
+const changePassword = () => import('../auth/password/ChangePwdScreen').then(m => m.ChangePwdScreen);
+
 /** The screens of the main stack, in order. */
 export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
-  { name: 'Main', page: MainScreen },
-  { name: 'Privacy', page: PrivacyScreen },
-  { name: 'Agreement', page: AgreementScreen },
-  { name: 'RefundPolicy', page: RefundPolicyScreen },
-  { name: 'WebView', page: WebViewScreen },
-  { name: 'CourseDetail', page: CourseScreen },
-  { name: 'Setting', page: SettingScreen },
-  { name: 'About', page: AboutScreen },
-  { name: 'VideoCourse', page: VideoCourseScreen },
-  { name: 'Mine', page: MineScreen },
-  { name: 'ChangePwd', page: ChangePwdScreen },
-  { name: 'Payment', page: PaymentScreen },
+  { name: 'Main', page: heldScreen('Main', MainScreen) },
+  route('Privacy', policy.Privacy),
+  route('Agreement', policy.Agreement),
+  route('RefundPolicy', policy.RefundPolicy),
+  route('WebView', () => import('../auth/webview/WebViewScreen').then(m => m.WebViewScreen)),
+  route('CourseDetail', () => import('../course/detail/CourseScreen').then(m => m.CourseScreen)),
+  route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
+  route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
+  route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
+  route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
+  route('ChangePwd', changePassword),
+  route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
 ];
 
 /** The screens of the sign-in stack, in order. */
 export const AuthRoutes: Array<RouteEntry<keyof AuthParamList>> = [
-  { name: 'Login', page: LoginScreen },
-  { name: 'Register', page: RegisterScreen },
-  { name: 'ForgetPassword', page: ChangePwdScreen },
-  { name: 'Privacy', page: PrivacyScreen },
-  { name: 'Agreement', page: AgreementScreen },
-  { name: 'RefundPolicy', page: RefundPolicyScreen },
+  route('Login', () => import('../auth/login/LoginScreen').then(m => m.LoginScreen)),
+  route('Register', () => import('../auth/register/RegisterScreen').then(m => m.RegisterScreen)),
+  route('ForgetPassword', changePassword),
+  route('Privacy', policy.Privacy),
+  route('Agreement', policy.Agreement),
+  route('RefundPolicy', policy.RefundPolicy),
 ];

@@ -6,7 +6,6 @@ import { Api } from '../net/Api';
 import type { VideoPlayAuth, VideoPlayAuthParams } from '../net/api/course';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { Id } from '../net/gateway';
-import { DownloadDao } from './db/DownloadDao';
 import { Status, type StatusValue } from './Status';
 import { VideoDownloader } from './VideoDownloader';
 import type {
@@ -168,7 +167,8 @@ export class CacheManagerStore {
 /** The app's one cache store. */
 export const CacheManager = new CacheManagerStore({
   downloader: VideoDownloader,
-  getAllDownloads: () => DownloadDao.getAllDownloads(),
+  // The database loads with the first restore, after the home tab has painted.
+  getAllDownloads: () => import('./db/DownloadDao').then(({ DownloadDao }) => DownloadDao.getAllDownloads()),
   // A restored download without its lesson row asks without a course id (left out of the query).
   getVideoPlayAuth: ({ currId, videoId }) => Api.getVideoPlayAuth({ currId, videoId }),
   toast: getToast(),

@@ -16,7 +16,14 @@ export { PagedListView, type PagedListViewProps, type EmptyViewProp } from './li
 export { ListView, type ListViewProps } from './list/ListView';
 export { ListRender, type ListRenderProps } from './list/ListRender';
 
-export { Screen, ScreenNoSafe, ScreenBottomSafe, type ScreenProps, type SafeOption } from './layout/Screen';
+export {
+  Screen,
+  ScreenNoSafe,
+  ScreenBottomSafe,
+  ScreenBody,
+  type ScreenProps,
+  type SafeOption,
+} from './layout/Screen';
 export { RefreshScrollView, type RefreshScrollViewProps } from './layout/RefreshScrollView';
 export { Space, VSpace, HSpace, Expand, Repeat, type SpaceSize, type RepeatProps } from './layout/spacers';
 export {
@@ -63,6 +70,7 @@ export {
 } from './views/buttons';
 export { LoadingView } from './views/LoadingView';
 export { EmptyView } from './views/EmptyView';
+export { ScreenErrorBoundary, ScreenErrorView } from './views/ScreenErrorBoundary';
 export { StyledListItem, type StyledListItemProps } from './views/StyledListItem';
 export { StyledCheckbox, type StyledCheckboxProps } from './views/StyledCheckbox';
 export { CarouselView, type CarouselViewProps } from './views/CarouselView';

@@ -110,3 +110,12 @@ describe('Lifecycle', () => {
     await expect(lifecycle.refresh()).resolves.toBeUndefined();
   });
 });
+
+test('a screen is running from its start until it stops', () => {
+  const lifecycle = new Lifecycle({});
+  lifecycle.start({});
+  const { isRunning } = lifecycle;
+  expect(isRunning()).toBe(true);
+  lifecycle.stop();
+  expect(isRunning()).toBe(false);
+});

@@ -22,8 +22,10 @@ export class Lifecycle<VM extends object = object> {
   readonly vm: VM;
   readonly event: ScreenEvents;
   private readonly unsubscribers: Array<() => void> = [];
+  private readonly givenLoading: BoolHolder | null;
   private stopped = false;
 
+  /** Gives the view-model its members at once, so a view can draw it before it starts. */
   constructor(vm: VM) {
     this.vm = vm;
     this.event = {
@@ -32,6 +34,12 @@ export class Lifecycle<VM extends object = object> {
       },
       emit: name => EventBus.emit(name),
     };
+    const driven = vm as Driven;
+    driven.lifecycle = this as Lifecycle;
+    driven.event = this.event;
+    // A view-model with a loading field of its own keeps it.
+    this.givenLoading = 'loading' in driven ? null : new BoolHolder(false);
+    if (this.givenLoading) driven.loading = this.givenLoading;
   }
 
   private get hooks(): Driven {
@@ -40,11 +48,7 @@ export class Lifecycle<VM extends object = object> {
 
   start(props: object): void {
     const vm = this.hooks;
-    vm.lifecycle = this as Lifecycle;
-    vm.event = this.event;
-    // A view-model with a loading field of its own keeps it.
-    const given = 'loading' in vm ? null : new BoolHolder(false);
-    if (given) vm.loading = given;
+    const given = this.givenLoading;
     vm.onStart?.(props);
     if (typeof vm.onLoadData === 'function') {
       given?.setTrue();
@@ -62,6 +66,9 @@ export class Lifecycle<VM extends object = object> {
   deactivate(): void {
     this.hooks.onPause?.();
   }
+
+  /** False once the screen has closed: a reply arriving later changes nothing and starts nothing. */
+  isRunning = (): boolean => !this.stopped;
 
   stop(): void {
     if (this.stopped) return;

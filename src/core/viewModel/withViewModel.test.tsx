@@ -103,3 +103,34 @@ test('outside a screen the view-model context is empty', () => {
   render(<Badge />);
   expect(screen.getByTestId('badge')).toHaveTextContent('none');
 });
+
+test('a render thrown away before it is shown starts nothing; the shown screen starts once', async () => {
+  const started: string[] = [];
+  class StartingVM {
+    onStart() {
+      started.push('start');
+    }
+  }
+  const StartingScreen = withViewModel(StartingVM, () => <Text>shown</Text>);
+  let release!: () => void;
+  const pending = new Promise<void>(resolve => (release = resolve));
+  let ready = false;
+  function LoadsOnce() {
+    if (!ready) throw pending;
+    return null;
+  }
+
+  render(
+    <React.Suspense fallback={<Text>waiting</Text>}>
+      <StartingScreen navigation={fakeNavigation()} route={{ params: {} }} />
+      <LoadsOnce />
+    </React.Suspense>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => {
+    ready = true;
+    release();
+    await pending;
+  });
+  expect(started).toEqual(['start']);
+});

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useLayoutEffect, useState } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { getToast, type Toast } from '../toast';
@@ -42,16 +42,18 @@ export function withViewModel<VM extends object, Own extends object = object>(
     const navigation = own.navigation ?? hostNavigation;
     const route = own.route ?? hostRoute;
 
-    const [{ vm, lifecycle }] = useState(() => {
-      const props = { ...own, navigation, route, toast: getToast() } as ScreenProps<Own>;
-      const built = new ViewModel(props);
-      Object.assign(built, { route, navigation, toast: props.toast });
-      const driver = new Lifecycle(built);
-      driver.start(props);
-      return { vm: built, lifecycle: driver };
+    // Building is free of effects: React may render a screen and throw the render away (a screen
+    // that loads on demand renders in an interruptible pass). The view-model starts once the screen
+    // is committed, before it is painted.
+    const [{ vm, lifecycle, props }] = useState(() => {
+      const given = { ...own, navigation, route, toast: getToast() } as ScreenProps<Own>;
+      const built = new ViewModel(given);
+      Object.assign(built, { route, navigation, toast: given.toast });
+      return { vm: built, lifecycle: new Lifecycle(built), props: given };
     });
 
-    useEffect(() => {
+    useLayoutEffect(() => {
+      lifecycle.start(props);
       const focus = navigation as FocusSource | undefined;
       let focused = false;
       const gain = () => {
@@ -74,7 +76,9 @@ export function withViewModel<VM extends object, Own extends object = object>(
         lose();
         lifecycle.stop();
       };
-    }, [navigation, lifecycle]);
+      // The screen's navigation and first properties are its own for its whole life.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [lifecycle]);
 
     return (
       <ViewModelContext.Provider value={vm}>

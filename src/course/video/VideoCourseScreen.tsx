@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../../core/appStore';
 import { withViewModel } from '../../core/viewModel';
-import { LoadingView, Screen, TitleBar, TitleButton } from '../../ui';
+import { LoadingView, Screen, ScreenBody, TitleBar, TitleButton } from '../../ui';
 import { PopQuizModal } from '../quiz/PopQuizModal';
 import { BuyState, CourseType } from '../records';
 import { StudentInfoDialog } from './StudentInfoDialog';
@@ -25,10 +25,12 @@ function VideoCourseView({ vm }: { vm: VideoCourseVM }) {
     <Screen testID="course.screen">
       <View style={styles.column}>
         <TitleBar title="课程详情" actions={<CacheAction vm={vm} />} />
-        <VideoCourseCover />
-        <VideoCourseTabs />
-        {vm.loading.isTrue() ? null : <VideoCourseBottomBar />}
-        <LoadingView />
+        <ScreenBody>
+          <VideoCourseCover />
+          <VideoCourseTabs />
+          {vm.loading.isTrue() ? null : <VideoCourseBottomBar />}
+          <LoadingView />
+        </ScreenBody>
       </View>
       <VideoCoursePlayerView />
       <PopQuizModal vm={vm.popQuizModal} />

@@ -77,6 +77,18 @@ export function ScreenBottomSafe({ children, testID }: FrameProps) {
   );
 }
 
+/**
+ * The part of a screen under its title bar. The loading view covers only this part, so the title
+ * bar's back arrow stays usable while a request hangs.
+ */
+export function ScreenBody({ children, testID }: FrameProps) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

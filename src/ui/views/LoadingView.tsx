@@ -10,7 +10,10 @@ function isOn(loading: unknown): boolean {
   return typeof loading === 'object' && loading !== null && (loading as { value?: unknown }).value === true;
 }
 
-/** A full-screen loader over the screen while its view-model's `loading` is on. */
+/**
+ * A loader over its parent while the screen's view-model's `loading` is on. Put it in the
+ * `ScreenBody`, never over the title bar.
+ */
 export const LoadingView = observer(function LoadingOverlay() {
   const vm = useViewModelContent<{ loading?: unknown }>();
   if (!isOn(vm?.loading)) return null;

@@ -14,6 +14,7 @@ import {
   ItemImage,
   LoadingView,
   Screen,
+  ScreenBody,
   Text,
   TitleBar,
   VSpace,
@@ -93,28 +94,31 @@ function PayTypeRow({ choice, onPress }: { choice: PayTypeChoice; onPress: (c: P
 export const PaymentScreen = withViewModel(PaymentVM, ({ vm }) => (
   <Screen color={myTheme.colors.divider} testID="payment.screen">
     <TitleBar title="支付订单" />
-    {vm.order ? (
-      <>
-        <ScrollView contentContainerStyle={styles.column} testID="payment.summary">
-          <ProductCard order={vm.order} />
-          <Card style={styles.card}>
-            <AmountRow label="商品金额" amount={vm.order.orderFee} testID="payment.orderFee" />
-            <VSpace size={20} />
-            <AmountRow label="实付金额" amount={vm.order.totalFee} testID="payment.totalFee" />
-          </Card>
-          <Card style={styles.card}>
-            {vm.payType.map(choice => (
-              <PayTypeRow key={choice.name} choice={choice} onPress={vm.onPressPayType} />
-            ))}
-          </Card>
-        </ScrollView>
-        <BottomBar>
-          <Button type="warning" style={styles.payButton} onPress={vm.onPressPayBtn} testID="payment.pay">
-            立即支付
-          </Button>
-        </BottomBar>
-      </>
-    ) : null}
+    <ScreenBody>
+      {vm.order ? (
+        <>
+          <ScrollView contentContainerStyle={styles.column} testID="payment.summary">
+            <ProductCard order={vm.order} />
+            <Card style={styles.card}>
+              <AmountRow label="商品金额" amount={vm.order.orderFee} testID="payment.orderFee" />
+              <VSpace size={20} />
+              <AmountRow label="实付金额" amount={vm.order.totalFee} testID="payment.totalFee" />
+            </Card>
+            <Card style={styles.card}>
+              {vm.payType.map(choice => (
+                <PayTypeRow key={choice.name} choice={choice} onPress={vm.onPressPayType} />
+              ))}
+            </Card>
+          </ScrollView>
+          <BottomBar>
+            <Button type="warning" style={styles.payButton} onPress={vm.onPressPayBtn} testID="payment.pay">
+              立即支付
+            </Button>
+          </BottomBar>
+        </>
+      ) : null}
+      <LoadingView />
+    </ScreenBody>
     <BottomSheet
       visible={vm.wxPaydialogVisible}
       onClose={keepOpen}
@@ -133,7 +137,6 @@ export const PaymentScreen = withViewModel(PaymentVM, ({ vm }) => (
         支付遇到问题
       </Button>
     </BottomSheet>
-    <LoadingView />
   </Screen>
 ));
 

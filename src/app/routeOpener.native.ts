@@ -1,0 +1,2 @@
+/** Phones open routes only from their screens. */
+export function installRouteOpener(): void {}
