@@ -177,9 +177,9 @@ describe('the catalogue', () => {
   // One argument per row: a row without its last field must not look like a `done` callback to Jest.
   test.each(ROWS.map(row => ({ row })))('$row.0', async ({ row: [, invoke, call, path, sent] }) => {
     const spies = spyAll();
-    const reply = { code: 200, msg: 'ok', data: { marker: 1 } };
-    spies[call].mockResolvedValueOnce(reply);
-    await expect(invoke()).resolves.toBe(reply);
+    // A refusal comes back with its code and message, whatever shape the operation reads.
+    spies[call].mockResolvedValueOnce({ code: 3004, msg: 'refused', data: { marker: 1 } });
+    await expect(invoke()).resolves.toMatchObject({ code: 3004, msg: 'refused' });
     for (const c of CALLS) expect(spies[c]).toHaveBeenCalledTimes(c === call ? 1 : 0);
     const [url, params] = spies[call].mock.calls[0];
     expect(url).toBe(BASE + path);

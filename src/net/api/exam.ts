@@ -1,5 +1,8 @@
 import { gatewayUrl, gatewayUrlWithId, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { Exam, ExamAttempt, ExamInfo, ExamReportData } from '../records/exam';
+import { PaperData } from '../records/practice';
+import { anything, id, page, reply } from '../shape';
 import type { PaperProgressParams, RecordParams } from './practice';
 
 export interface ExamListParams extends Paging {
@@ -31,25 +34,25 @@ export interface PayForReviewParams {
 }
 
 export const MyExams = {
-  getExamList: <T = unknown>(params: ExamListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/examination/selectListByPage'), params),
-  getExamDetail: <T = unknown>(examId: Id) =>
-    httpClient.get<T>(gatewayUrlWithId('/api/exam/examination/selectDetail/', examId)),
-  getExamRecordList: <T = unknown>(params: ExamRecordListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/record/selectListByPage'), params),
-  getExamQuestion: <T = unknown>(params: ExamQuestionParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/record/selectDoingQuestionsList'), params),
-  addAnswer: <T = unknown>(params: ExamAnswerParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/record/insertUserAnswerByOne'), params),
-  saveExam: <T = unknown>(params: PaperProgressParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/record/insertSaveExamination'), params),
-  submitExam: <T = unknown>(params: PaperProgressParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/record/insertSubmitExamination'), params),
-  getExamReport: <T = unknown>(params: RecordParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/record/selectExamRecordReport'), params),
-  getExamAnalysis: <T = unknown>(params: RecordParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/record/selectExamRecordAnalysis'), params),
+  getExamList: (params: ExamListParams) =>
+    reply(page(Exam), httpClient.get(gatewayUrl('/api/exam/examination/selectListByPage'), params)),
+  getExamDetail: (examId: Id) =>
+    reply(ExamInfo, httpClient.get(gatewayUrlWithId('/api/exam/examination/selectDetail/', examId))),
+  getExamRecordList: (params: ExamRecordListParams) =>
+    reply(page(ExamAttempt), httpClient.get(gatewayUrl('/api/exam/record/selectListByPage'), params)),
+  getExamQuestion: (params: ExamQuestionParams) =>
+    reply(PaperData, httpClient.get(gatewayUrl('/api/exam/record/selectDoingQuestionsList'), params)),
+  addAnswer: (params: ExamAnswerParams) =>
+    reply(anything, httpClient.postWithAuth(gatewayUrl('/api/exam/record/insertUserAnswerByOne'), params)),
+  saveExam: (params: PaperProgressParams) =>
+    reply(anything, httpClient.postWithAuth(gatewayUrl('/api/exam/record/insertSaveExamination'), params)),
+  submitExam: (params: PaperProgressParams) =>
+    reply(anything, httpClient.postWithAuth(gatewayUrl('/api/exam/record/insertSubmitExamination'), params)),
+  getExamReport: (params: RecordParams) =>
+    reply(ExamReportData, httpClient.get(gatewayUrl('/api/exam/record/selectExamRecordReport'), params)),
+  getExamAnalysis: (params: RecordParams) =>
+    reply(PaperData, httpClient.get(gatewayUrl('/api/exam/record/selectExamRecordAnalysis'), params)),
   /** `data` is the new grading order's id. */
-  payForReview: <T = unknown>(params: PayForReviewParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/record/insertApplyReview'), params),
+  payForReview: (params: PayForReviewParams) =>
+    reply(id, httpClient.postWithAuth(gatewayUrl('/api/exam/record/insertApplyReview'), params)),
 };

@@ -1,14 +1,15 @@
 import { gatewayUrl, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { MessageVo, type MessageListType } from '../records/message';
+import { anything, page, reply } from '../shape';
 
 export interface MessageListParams extends Paging {
-  /** 0 all, 1 read, 2 unread */
-  type: number;
+  type: MessageListType;
 }
 
 export const message = {
-  getMessageList: <T = unknown>(params: MessageListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/user/mail/user/selectMyMailList'), params),
-  readMessage: <T = unknown>(params: { id: Id }) =>
-    httpClient.get<T>(gatewayUrl('/api/user/mail/user/updateReadState'), params),
+  getMessageList: (params: MessageListParams) =>
+    reply(page(MessageVo), httpClient.get(gatewayUrl('/api/user/mail/user/selectMyMailList'), params)),
+  readMessage: (params: { id: Id }) =>
+    reply(anything, httpClient.get(gatewayUrl('/api/user/mail/user/updateReadState'), params)),
 };

@@ -1,5 +1,8 @@
 import { gatewayUrl, type BankScope, type Id } from '../gateway';
 import { httpClient } from '../httpClient';
+import { PaperData, PracticeReport } from '../records/practice';
+import { AnswerResult } from '../records/question';
+import { anything, optional, reply } from '../shape';
 
 export interface CourseQuestionsParams {
   /** course id */
@@ -36,39 +39,67 @@ export interface RecordParams {
 
 // Practice records live under ".../mock/examination/record/", exam records under "/api/exam/record/".
 export const practice = {
-  getQuickQuestionList: <T = unknown>(params: BankScope) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/question/bank/chapter/selectQuicklyQuestionsList'),
-      params,
+  getQuickQuestionList: (params: BankScope) =>
+    reply(
+      PaperData,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/question/bank/chapter/selectQuicklyQuestionsList'),
+        params,
+      ),
     ),
-  getMockQuestionList: <T = unknown>(params: { paperId: Id }) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/exam/test/paper/selectStartDoingQuestionsList'), params),
-  getQuestionListForCourse: <T = unknown>(params: CourseQuestionsParams) =>
-    httpClient.get<T>(gatewayUrl('/api/course/curriculum/selectPracticeSubjectList'), params),
-  getContinueExerciseList: <T = unknown>(params: ContinueExerciseParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectContinueDoingQuestionsList'),
-      params,
+  getMockQuestionList: (params: { paperId: Id }) =>
+    reply(
+      PaperData,
+      httpClient.getWithAuth(gatewayUrl('/api/exam/test/paper/selectStartDoingQuestionsList'), params),
     ),
-  postAnswer: <T = unknown>(params: PracticeAnswerParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/mock/examination/record/insertUserAnswerByOne'), params),
-  saveAnswerRecord: <T = unknown>(params: PaperProgressParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/mock/examination/record/insertSaveExamination'), params),
-  submitAnswer: <T = unknown>(params: PaperProgressParams) =>
-    httpClient.postWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/insertSubmitExamination'),
-      params,
+  getQuestionListForCourse: (params: CourseQuestionsParams) =>
+    reply(PaperData, httpClient.get(gatewayUrl('/api/course/curriculum/selectPracticeSubjectList'), params)),
+  getContinueExerciseList: (params: ContinueExerciseParams) =>
+    reply(
+      PaperData,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectContinueDoingQuestionsList'),
+        params,
+      ),
     ),
-  getReport: <T = unknown>(params: RecordParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/mock/examination/record/selectExamRecordReport'), params),
-  getAnalysis: <T = unknown>(params: RecordParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectExamRecordAnalysis'),
-      params,
+  /** Graded only in `AnswerMode.AfterEachAnswer`; in the other modes the data may be absent. */
+  postAnswer: (params: PracticeAnswerParams) =>
+    reply(
+      optional(AnswerResult),
+      httpClient.postWithAuth(gatewayUrl('/api/exam/mock/examination/record/insertUserAnswerByOne'), params),
     ),
-  getWrongQuestionAnalysis: <T = unknown>(params: RecordParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectExamRecordWrongReview'),
-      params,
+  saveAnswerRecord: (params: PaperProgressParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/exam/mock/examination/record/insertSaveExamination'), params),
+    ),
+  submitAnswer: (params: PaperProgressParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/insertSubmitExamination'),
+        params,
+      ),
+    ),
+  getReport: (params: RecordParams) =>
+    reply(
+      PracticeReport,
+      httpClient.get(gatewayUrl('/api/exam/mock/examination/record/selectExamRecordReport'), params),
+    ),
+  getAnalysis: (params: RecordParams) =>
+    reply(
+      PaperData,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectExamRecordAnalysis'),
+        params,
+      ),
+    ),
+  getWrongQuestionAnalysis: (params: RecordParams) =>
+    reply(
+      PaperData,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectExamRecordWrongReview'),
+        params,
+      ),
     ),
 };

@@ -1,13 +1,16 @@
 import { gatewayUrl, gatewayUrlWithId, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CaptchaVo, QaAnswerVo, QaCategoryVo, QaQuestionVo, QaReplyVo } from '../records/qa';
+import { anything, list, page, reply } from '../shape';
 
+/** Sent as the form holds it: the phone checks none of it, and no category leaves `cateId` null. */
 export interface AddQuestionParams {
-  title: string;
-  content: string;
-  cateId: Id;
-  captchaCode: string;
+  title: string | null;
+  content: string | null;
+  cateId: Id | null;
+  captchaCode: string | null;
   /** The captcha's id, from `getCaptcha`. */
-  uuid: string;
+  uuid: string | null;
 }
 
 export interface ReplyListParams extends Paging {
@@ -22,19 +25,40 @@ export interface AddReplyParams {
 }
 
 export const qa = {
-  getMyQuestionList: <T = unknown>(params: Paging) =>
-    httpClient.get<T>(gatewayUrl('/api/user/questions/reply/selectMyQuestionsListByPage'), params),
-  getMyAnswerList: <T = unknown>(params: Paging) =>
-    httpClient.get<T>(gatewayUrl('/api/user/questions/reply/selectMyAnswersListByPage'), params),
-  getCaptcha: <T = unknown>() => httpClient.get<T>(gatewayUrl('/captcha')),
-  addQuestion: <T = unknown>(params: AddQuestionParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/user/questions/reply/insertQuestionsAnswers'), params),
-  getQuestionClassify: <T = unknown>() =>
-    httpClient.get<T>(gatewayUrl('/api/user/questions/answers/selectQuestionsAnswersCategoryList')),
-  getQuestionDetail: <T = unknown>(questionId: Id) =>
-    httpClient.get<T>(gatewayUrlWithId('/api/user/questions/answers/selectDetail/', questionId)),
-  getReplyList: <T = unknown>(params: ReplyListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/user/questions/answers/selectFirstListByPage'), params),
-  addReply: <T = unknown>(params: AddReplyParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/user/questions/reply/insertQuestionsReply'), params),
+  getMyQuestionList: (params: Paging) =>
+    reply(
+      page(QaQuestionVo),
+      httpClient.get(gatewayUrl('/api/user/questions/reply/selectMyQuestionsListByPage'), params),
+    ),
+  getMyAnswerList: (params: Paging) =>
+    reply(
+      page(QaAnswerVo),
+      httpClient.get(gatewayUrl('/api/user/questions/reply/selectMyAnswersListByPage'), params),
+    ),
+  getCaptcha: () => reply(CaptchaVo, httpClient.get(gatewayUrl('/captcha'))),
+  addQuestion: (params: AddQuestionParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/user/questions/reply/insertQuestionsAnswers'), params),
+    ),
+  getQuestionClassify: () =>
+    reply(
+      list(QaCategoryVo),
+      httpClient.get(gatewayUrl('/api/user/questions/answers/selectQuestionsAnswersCategoryList')),
+    ),
+  getQuestionDetail: (questionId: Id) =>
+    reply(
+      QaQuestionVo,
+      httpClient.get(gatewayUrlWithId('/api/user/questions/answers/selectDetail/', questionId)),
+    ),
+  getReplyList: (params: ReplyListParams) =>
+    reply(
+      page(QaReplyVo),
+      httpClient.get(gatewayUrl('/api/user/questions/answers/selectFirstListByPage'), params),
+    ),
+  addReply: (params: AddReplyParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/user/questions/reply/insertQuestionsReply'), params),
+    ),
 };

@@ -1,5 +1,8 @@
 import { gatewayUrl, type BankScope, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { ChapterTypeCount, PaperData } from '../records/practice';
+import { BankChapter, QuestionBank } from '../records/questionBank';
+import { anything, list, page, reply } from '../shape';
 
 export type ChapterListParams = Paging & BankScope;
 
@@ -13,25 +16,40 @@ export interface ChapterQuestionsParams {
 }
 
 export const questionBank = {
-  getQuestionBankList: <T = unknown>(params: Paging) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/question/bank/selectListByPage'), params),
-  getLastRecord: <T = unknown>(params: BankScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/mock/examination/record/selectLatelyExamRecord'), params),
-  getWeeklyStatistics: <T = unknown>(params: BankScope) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsWeeks'),
-      params,
+  getQuestionBankList: (params: Paging) =>
+    reply(page(QuestionBank), httpClient.get(gatewayUrl('/api/exam/question/bank/selectListByPage'), params)),
+  getLastRecord: (params: BankScope) =>
+    reply(
+      anything,
+      httpClient.get(gatewayUrl('/api/exam/mock/examination/record/selectLatelyExamRecord'), params),
     ),
-  getChapterList: <T = unknown>(params: ChapterListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/question/bank/chapter/selectBankChapterListByPage'), params),
+  getWeeklyStatistics: (params: BankScope) =>
+    reply(
+      anything,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsWeeks'),
+        params,
+      ),
+    ),
+  getChapterList: (params: ChapterListParams) =>
+    reply(
+      page(BankChapter),
+      httpClient.get(gatewayUrl('/api/exam/question/bank/chapter/selectBankChapterListByPage'), params),
+    ),
 };
 
 export const BuildChapter = {
-  getQuestionType: <T = unknown>(params: { chapterId: Id }) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/question/bank/chapter/selectSubSetByChapter'), params),
-  getQuestionList: <T = unknown>(params: ChapterQuestionsParams) =>
-    httpClient.get<T>(
-      gatewayUrl('/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice'),
-      params,
+  getQuestionType: (params: { chapterId: Id }) =>
+    reply(
+      list(ChapterTypeCount),
+      httpClient.get(gatewayUrl('/api/exam/question/bank/chapter/selectSubSetByChapter'), params),
+    ),
+  getQuestionList: (params: ChapterQuestionsParams) =>
+    reply(
+      PaperData,
+      httpClient.get(
+        gatewayUrl('/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice'),
+        params,
+      ),
     ),
 };

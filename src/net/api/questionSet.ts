@@ -1,5 +1,8 @@
 import { gatewayUrl, type BankScope, type Id } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CollectionOverview, QuestionListData, WrongQuestionOverview } from '../records/practice';
+import { AnswerResult } from '../records/question';
+import { anything, reply } from '../shape';
 
 export interface QuestionTypeScope extends BankScope {
   subType: number;
@@ -17,23 +20,47 @@ export interface CollectQuestionParams extends BankScope {
 
 // The learner's wrong questions and favourite questions.
 export const questionSet = {
-  getWrongQuestion: <T = unknown>(params: BankScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/error/questions/selectWrongQuestions'), params),
-  getWrongQuestionList: <T = unknown>(params: QuestionTypeScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/error/questions/selectDetailQuestionList'), params),
-  getWrongQuestionListNoAnswer: <T = unknown>(params: QuestionTypeScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/error/questions/selectDetailQuestionListByNoAnswer'), params),
-  addWrongPaperAnswer: <T = unknown>(params: WrongAnswerParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/error/questions/insertWrongUserAnswer'), params),
+  getWrongQuestion: (params: BankScope) =>
+    reply(
+      WrongQuestionOverview,
+      httpClient.get(gatewayUrl('/api/exam/error/questions/selectWrongQuestions'), params),
+    ),
+  getWrongQuestionList: (params: QuestionTypeScope) =>
+    reply(
+      QuestionListData,
+      httpClient.get(gatewayUrl('/api/exam/error/questions/selectDetailQuestionList'), params),
+    ),
+  getWrongQuestionListNoAnswer: (params: QuestionTypeScope) =>
+    reply(
+      QuestionListData,
+      httpClient.get(gatewayUrl('/api/exam/error/questions/selectDetailQuestionListByNoAnswer'), params),
+    ),
+  addWrongPaperAnswer: (params: WrongAnswerParams) =>
+    reply(
+      AnswerResult,
+      httpClient.postWithAuth(gatewayUrl('/api/exam/error/questions/insertWrongUserAnswer'), params),
+    ),
   /** `id` is the wrong-question entry's id. */
-  removeWrongQuestion: <T = unknown>(params: { id: Id }) =>
-    httpClient.delete<T>(gatewayUrl('/api/exam/error/questions/deleteErrorQuestion'), params),
-  getCollection: <T = unknown>(params: BankScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/question/collect/selectCollectQuestions'), params),
-  getCollectQuestionList: <T = unknown>(params: QuestionTypeScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/question/collect/selectDetailQuestionList'), params),
-  collectQuestion: <T = unknown>(params: CollectQuestionParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/question/collect/insertQuestionCollect'), params),
-  cancelCollectQuestion: <T = unknown>(params: CollectQuestionParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/question/collect/deleteQuestionCollect'), params),
+  removeWrongQuestion: (params: { id: Id }) =>
+    reply(anything, httpClient.delete(gatewayUrl('/api/exam/error/questions/deleteErrorQuestion'), params)),
+  getCollection: (params: BankScope) =>
+    reply(
+      CollectionOverview,
+      httpClient.get(gatewayUrl('/api/exam/question/collect/selectCollectQuestions'), params),
+    ),
+  getCollectQuestionList: (params: QuestionTypeScope) =>
+    reply(
+      QuestionListData,
+      httpClient.get(gatewayUrl('/api/exam/question/collect/selectDetailQuestionList'), params),
+    ),
+  collectQuestion: (params: CollectQuestionParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/exam/question/collect/insertQuestionCollect'), params),
+    ),
+  cancelCollectQuestion: (params: CollectQuestionParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/exam/question/collect/deleteQuestionCollect'), params),
+    ),
 };

@@ -1,5 +1,8 @@
 import { gatewayUrl, type BankScope, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { MockPaper, PracticeRecord } from '../records/practice';
+import { AcademicYears, StatisticsPoint, YearStatistics } from '../records/statistics';
+import { list, page, reply } from '../shape';
 
 export type BankPageParams = BankScope & Paging;
 
@@ -14,33 +17,48 @@ export interface YearChartParams extends YearStatisticsParams {
 
 // Practice and mock-exam records and the mock papers of a bank.
 export const record = {
-  getPracticeRecord: <T = unknown>(params: BankPageParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectAppPracticeRecordListByPage'),
-      params,
+  getPracticeRecord: (params: BankPageParams) =>
+    reply(
+      page(PracticeRecord),
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectAppPracticeRecordListByPage'),
+        params,
+      ),
     ),
-  getMockExamRecord: <T = unknown>(params: BankPageParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectAppExamRecordListByPage'),
-      params,
+  getMockExamRecord: (params: BankPageParams) =>
+    reply(
+      page(PracticeRecord),
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectAppExamRecordListByPage'),
+        params,
+      ),
     ),
-  getMockList: <T = unknown>(params: BankPageParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/test/paper/selectListByPage'), params),
-  getMockDetail: <T = unknown>(params: { id: Id }) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/test/paper/selectDetail'), params),
+  getMockList: (params: BankPageParams) =>
+    reply(page(MockPaper), httpClient.get(gatewayUrl('/api/exam/test/paper/selectListByPage'), params)),
+  getMockDetail: (params: { id: Id }) =>
+    reply(MockPaper, httpClient.get(gatewayUrl('/api/exam/test/paper/selectDetail'), params)),
 };
 
 export const DataCenter = {
-  getYearList: <T = unknown>(params: BankScope) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/mock/examination/record/selectQbSubStatisticsYears'), params),
-  getThisYearStatistics: <T = unknown>(params: YearStatisticsParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsYears'),
-      params,
+  getYearList: (params: BankScope) =>
+    reply(
+      AcademicYears,
+      httpClient.get(gatewayUrl('/api/exam/mock/examination/record/selectQbSubStatisticsYears'), params),
     ),
-  getThisYearStatisticsChart: <T = unknown>(params: YearChartParams) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsYearsByCharts'),
-      params,
+  getThisYearStatistics: (params: YearStatisticsParams) =>
+    reply(
+      YearStatistics,
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsYears'),
+        params,
+      ),
+    ),
+  getThisYearStatisticsChart: (params: YearChartParams) =>
+    reply(
+      list(StatisticsPoint),
+      httpClient.getWithAuth(
+        gatewayUrl('/api/exam/mock/examination/record/selectSubjectsStatisticsYearsByCharts'),
+        params,
+      ),
     ),
 };

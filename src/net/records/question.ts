@@ -45,7 +45,7 @@ export interface SubjectOption {
 /** A group of questions: a paper's `exerciseVoList`, a material question's `childExerciseVoList`. */
 export interface ExerciseVo {
   subName?: string;
-  subjectVoList: SubjectVo[];
+  subjectVoList?: SubjectVo[] | null;
 }
 
 /**
@@ -73,7 +73,7 @@ export interface SubjectVo {
   name: string;
   /** Number on the answer card. */
   subNo?: number;
-  optionList?: SubjectOption[];
+  optionList?: SubjectOption[] | null;
   fillInputNumber?: number;
   /** The correct answer text (graded replies and analyses). */
   answer?: string;
@@ -84,14 +84,14 @@ export interface SubjectVo {
   /** 1 a favourite, 2 not. */
   isCollect?: number;
   errorQuestionId?: Id;
-  childExerciseVoList?: ExerciseVo[];
+  childExerciseVoList?: ExerciseVo[] | null;
   _userAnswer?: PendingAnswer | null;
   index?: number;
   /** A child of a material question: its wrapper (`QuestionVM`). */
   parent?: MaterialQuestion;
 }
 
-/** The data of a successful graded answer upload. */
+/** The data of a graded answer upload: practice in `AnswerMode.AfterEachAnswer`, the wrong-question redo. */
 export interface AnswerResult {
   state: number;
   answer?: string;
@@ -104,6 +104,8 @@ export const TRUE_FALSE_OPTIONS: readonly SubjectOption[] = Object.freeze([
   Object.freeze({ id: 'true', name: '正确' }),
   Object.freeze({ id: 'false', name: '错误' }),
 ]);
+
+export const AnswerResult = record<AnswerResult>();
 
 const Option = record<SubjectOption>();
 
