@@ -3,7 +3,9 @@
 import { defaultAppConfig } from './data/app.mjs';
 import { sampleAccounts } from './data/users.mjs';
 import { createLearningState } from './lib/learning.mjs';
+import { createNewsState } from './lib/news.mjs';
 import { createOrderState } from './lib/orders.mjs';
+import { createPackState } from './lib/packs.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -20,6 +22,10 @@ export function createState() {
     learning: createLearningState(),
     /** orders and WeChat prepay ids */
     orders: createOrderState(),
+    /** article id (text) -> `InfoVo` with its body and current view count */
+    news: createNewsState(),
+    /** pack id (text) -> course pack as stored (its courses by id, no learner fields) */
+    packs: createPackState(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

@@ -422,7 +422,106 @@ export const sampleCourses = [
       ],
     ]),
   },
+  {
+    id: 111,
+    name: '班组长管理能力提升（企业内训直播）',
+    coverImg: cover([114, 46, 209]),
+    type: 1,
+    classifyId: 2,
+    subClassifyId: 21,
+    buyBase: 320,
+    price: 1980,
+    discountPrice: 1580,
+    isHidePrice: 0,
+    sellType: 2,
+    validDaysType: 1,
+    validDays: 365,
+    termValidity: '',
+    detail: detail('企业团体开通的内训直播，讲解班组日常管理、沟通协调和现场安全管理。', [
+      '掌握班组目标管理的方法',
+      '会组织班前安全会',
+    ]),
+    curriculumDataList: [
+      doc('班组长管理能力提升课件.pdf', 1835008, 'https://docs.example.com/course/111/slides.pdf'),
+    ],
+    chapterVoList: chapters(111, 'bz', [
+      [
+        '内训直播',
+        [
+          [
+            '第一讲 班组长的角色认知',
+            { type: '3', liveState: 3, classBeginTime: '2024-04-12 09:00', classEndTime: '2024-04-12 11:00' },
+          ],
+          [
+            '第二讲 班组沟通与协调',
+            { type: '3', liveState: 2, classBeginTime: '2024-05-24 09:00', classEndTime: '2024-05-24 11:00' },
+          ],
+          [
+            '第三讲 现场安全管理',
+            { type: '3', liveState: 1, classBeginTime: '2026-06-14 09:00', classEndTime: '2026-06-14 11:00' },
+          ],
+        ],
+      ],
+    ]),
+  },
+  {
+    id: 112,
+    name: '电气火灾防范专题直播',
+    coverImg: cover([250, 173, 20]),
+    type: 1,
+    classifyId: 1,
+    subClassifyId: 12,
+    buyBase: 1280,
+    price: 0,
+    discountPrice: 0,
+    isHidePrice: 0,
+    sellType: 1,
+    validDaysType: 1,
+    validDays: 30,
+    termValidity: '',
+    detail: detail('电气线路和设备引发火灾的原因、检查要点和初期火灾处置，由合作直播平台播出。', [
+      '会排查常见电气火灾隐患',
+      '掌握初期电气火灾的扑救方法',
+    ]),
+    curriculumDataList: [],
+    chapterVoList: chapters(112, 'dq', [
+      [
+        '专题直播',
+        [
+          [
+            '第一讲 电气火灾的成因',
+            { type: '3', liveState: 2, classBeginTime: '2024-05-24 15:00', classEndTime: '2024-05-24 16:30' },
+          ],
+          [
+            '第二讲 电气线路的检查',
+            { type: '3', liveState: 1, classBeginTime: '2026-06-21 15:00', classEndTime: '2026-06-21 16:30' },
+          ],
+        ],
+      ],
+      [
+        '往期回顾',
+        [
+          [
+            '预热直播 电气安全常识',
+            { type: '3', liveState: 3, classBeginTime: '2024-05-17 15:00', classEndTime: '2024-05-17 16:00' },
+          ],
+          [
+            '加场直播 答疑（时间待定）',
+            { type: '3', liveState: 0, classBeginTime: '待定', classEndTime: '待定' },
+          ],
+        ],
+      ],
+    ]),
+  },
 ];
+
+/**
+ * Live lessons streamed by a partner platform: getPlayUrl answers their own address, which is not a
+ * web page. Every other live lesson plays in this gateway's room page.
+ */
+export const externalLiveAddresses = {
+  11201: 'rtmp://live.example.com/partner/11201',
+};
 
 const option = (questionId, name, data) => ({ id: `${questionId}-${name}`, name, data });
 
@@ -478,15 +577,19 @@ export const samplePopQuizzes = [
 
 /**
  * What the sample learners have done, oldest first: courses opened, favourites, and viewing
- * records [lesson id, seconds reached]. Learner 1001: course 101 free and started (lesson 10101
- * watched to the end, 10102 at 45 s), 103 at 9 of 10 lessons (90 %), 104 finished with a
- * certificate. Learner 1002 has done nothing.
+ * records [lesson id, seconds reached]; course packs opened and collected (ids of packs.mjs).
+ * Learner 1001: course 101 free and started (lesson 10101 watched to the end, 10102 at 45 s), 103
+ * at 9 of 10 lessons (90 %), 104 finished with a certificate, live course 111 opened by an
+ * administrator; pack 202 (courses 103 and 104) opened, pack 204 collected. Learner 1002 has done
+ * nothing.
  */
 export const sampleLearners = [
   {
     userId: 1001,
-    opened: [101, 103, 104],
+    opened: [101, 103, 104, 111],
     collected: [101, 107],
+    openedPacks: [202],
+    collectedPacks: [204],
     viewing: [
       ...[10401, 10402, 10403, 10404, 10405, 10406].map(id => [id, 'end']),
       ...[10301, 10302, 10303, 10304, 10305, 10306, 10307, 10308, 10309].map(id => [id, 'end']),

@@ -32,14 +32,9 @@ export const sampleClassifications = [
 /** The fixed course list shown under iOS store review. */
 export const reviewCourseIds = [101, 105, 108];
 
-export const newsClassifications = [
-  { id: 1, name: '政策法规' },
-  { id: 2, name: '行业动态' },
-];
-
 const newsCover = rgb => solidPng(160, 90, rgb);
 
-/** Policy news, newest first. `details` is the article body (HTML). */
+/** The newest policy news, newest first (older articles: news.mjs). `details` is the article body (HTML). */
 export const sampleNews = [
   {
     id: 12,

@@ -1,5 +1,6 @@
 // The course side of the state: courses, pop-up quizzes, certificates and what each learner has
-// done (opened courses, favourites, viewing records, quiz answers), plus the views built from it.
+// done (opened courses and packs, favourites, viewing records, quiz answers), plus the views built
+// from it.
 // Ids are compared as texts: the app sends them back as path segments, queries or JSON values.
 import { sampleCertificates, sampleCourses, sampleLearners, samplePopQuizzes } from '../data/courses.mjs';
 
@@ -26,6 +27,8 @@ function emptyLearner() {
   return {
     /** course id -> when it was opened */
     opened: new Map(),
+    /** course pack id -> when it was opened */
+    openedPacks: new Map(),
     /** kind -> favourite ids, oldest first */
     collected: { [COLLECT_COURSE]: [], [COLLECT_PACK]: [] },
     /** lesson id -> {courseId, viewingDuration, finished, seq} */
@@ -52,7 +55,9 @@ export function createLearningState() {
   for (const sample of sampleLearners) {
     const learner = emptyLearner();
     sample.opened.forEach((id, i) => learner.opened.set(key(id), i));
+    sample.openedPacks.forEach((id, i) => learner.openedPacks.set(key(id), i));
     learner.collected[COLLECT_COURSE] = sample.collected.map(key);
+    learner.collected[COLLECT_PACK] = sample.collectedPacks.map(key);
     for (const [nodeId, seconds] of sample.viewing) {
       const found = findLesson(courses, nodeId);
       record(learner, found.course, found.node, seconds === 'end' ? lessonLength(found.node) : seconds);

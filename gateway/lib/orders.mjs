@@ -1,10 +1,11 @@
 // Orders and WeChat prepay ids. An order names its product kind; paying it runs that kind's
-// fulfilment (a course is opened). Other product kinds (packs, paid grading) add theirs to
-// `orderFulfilment` and make their orders with `addOrder`.
+// fulfilment (a course is opened; a pack opens with its courses). Other product kinds (paid grading)
+// add theirs to `orderFulfilment` and make their orders with `addOrder`.
 import { createHmac, randomBytes } from 'node:crypto';
 import { sampleOrders } from '../data/orders.mjs';
 import { sampleCourses } from '../data/courses.mjs';
 import { key, openCourse } from './learning.mjs';
+import { openPack } from './packs.mjs';
 import { compactDateTime, formatDateTime } from './time.mjs';
 
 export const OrderStatus = {
@@ -35,6 +36,7 @@ const DEMO_SIGN_KEY = 'learner-app-local-gateway-demo-wechat-key';
 
 export const orderFulfilment = {
   course: (state, order) => openCourse(state, order.userId, order.productId),
+  pack: (state, order) => openPack(state, order.userId, order.productId),
 };
 
 function orderNumber(ms, id) {

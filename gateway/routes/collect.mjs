@@ -9,10 +9,12 @@ import {
   progressOf,
   setCollected,
 } from '../lib/learning.mjs';
+import { findPack, packCard } from '../lib/packs.mjs';
 import { paginate } from '../lib/paging.mjs';
 import { ok } from '../lib/reply.mjs';
 import { text } from '../lib/request.mjs';
 import { CourseRefusal, refusal } from './course.mjs';
+import { PackRefusal } from './pack.mjs';
 
 const KINDS = [COLLECT_COURSE, COLLECT_PACK];
 
@@ -24,6 +26,9 @@ function kindOf(state, body) {
   }
   if (kind === COLLECT_COURSE && !findCourse(state, body.courseId)) {
     return { refused: refusal(CourseRefusal.courseUnknown) };
+  }
+  if (kind === COLLECT_PACK && !findPack(state, body.courseId)) {
+    return { refused: refusal(PackRefusal.unknown) };
   }
   return { kind };
 }
@@ -43,11 +48,23 @@ export default function collectRoutes(router) {
     return ok(null);
   });
 
-  // The app asks with type 0 for its course favourites. Pack favourites are kept (for a pack's
-  // isCollect) but listed by the pack area, which knows the packs.
+  // Newest favourite first. The app asks with type 0 for its course favourites; type 2 lists packs.
   router.get('/api/course/curriculum/selectListByMyCollectCourse', 'required', ({ state, query, user }) => {
-    if (text(query.type) === String(COLLECT_PACK)) return ok(paginate([], query.page, query.limit));
-    const ids = [...learnerOf(state, user.id).collected[COLLECT_COURSE]].reverse();
+    const { collected } = learnerOf(state, user.id);
+    if (text(query.type) === String(COLLECT_PACK)) {
+      const packs = [...collected[COLLECT_PACK]]
+        .reverse()
+        .map(id => findPack(state, id))
+        .filter(Boolean);
+      return ok(
+        paginate(
+          packs.map(pack => packCard(state, pack)),
+          query.page,
+          query.limit,
+        ),
+      );
+    }
+    const ids = [...collected[COLLECT_COURSE]].reverse();
     const courses = ids.map(id => findCourse(state, id)).filter(Boolean);
     return ok(paginate(courses.map(courseCard), query.page, query.limit));
   });

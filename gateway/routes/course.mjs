@@ -1,5 +1,6 @@
 // Course area: the course detail with the reader's own fields, chapters for the offline cache,
 // video play authorisation, viewing records and live lesson addresses.
+import { externalLiveAddresses } from '../data/courses.mjs';
 import { escapeHtml, htmlPage } from '../lib/html.mjs';
 import {
   addViewingRecord,
@@ -101,7 +102,9 @@ export default function courseRoutes(router) {
     if (!isOpened(state, user.id, found.course.id)) return refusal(CourseRefusal.notOpened);
     if (found.node.liveState === LIVE_ENDED) return refusal(CourseRefusal.liveEnded);
     if (found.node.liveState !== LIVE_NOW) return refusal(CourseRefusal.liveNotStarted);
-    return ok(`http://${req.headers.host}/live/room/${found.node.id}.html`);
+    return ok(
+      externalLiveAddresses[found.node.id] ?? `http://${req.headers.host}/live/room/${found.node.id}.html`,
+    );
   });
 
   router.get('/live/room/:file', 'none', ({ state, params }) => {

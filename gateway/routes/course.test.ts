@@ -212,6 +212,7 @@ describe('favourites and my courses', () => {
   test('my courses list the opened courses with progress', async () => {
     const { data } = (await call(gw.url, 'GET', MY_COURSE, { token })).json;
     expect(data.data.map((c: any) => [c.id, c.finishViewingNumber, c.totalNodeNumber])).toEqual([
+      [111, 0, 0],
       [104, 6, 6],
       [103, 9, 10],
       [101, 1, 4],

@@ -1,13 +1,15 @@
 // Home feed and catalogue: banners, classifications, course lists by classification or name,
 // the home news card, the store-review list, and the web pages the banners open.
-import { reviewCourseIds, sampleBanners, sampleClassifications, sampleNews } from '../data/home.mjs';
+import { reviewCourseIds, sampleBanners, sampleClassifications } from '../data/home.mjs';
 import { escapeHtml, htmlPage } from '../lib/html.mjs';
 import { courseCard, findCourse, key } from '../lib/learning.mjs';
+import { articles, infoCard } from '../lib/news.mjs';
 import { paginate } from '../lib/paging.mjs';
 import { html, ok } from '../lib/reply.mjs';
 import { text } from '../lib/request.mjs';
 
 const HTML_FILE = /^(\w[\w-]*)\.html$/;
+const HOME_NEWS_COUNT = 5;
 
 /** Banner pages of this gateway are linked on the host the app called. */
 function absoluteLink(req, link) {
@@ -62,8 +64,8 @@ export default function homeRoutes(router) {
   );
 
   // The list shows no article bodies; the article screen asks for one.
-  router.get('/api/course/information/selectHomeList', 'optional', () =>
-    ok(sampleNews.map(({ details: _details, ...info }) => info)),
+  router.get('/api/course/information/selectHomeList', 'optional', ({ state }) =>
+    ok(articles(state).slice(0, HOME_NEWS_COUNT).map(infoCard)),
   );
 
   router.get('/api/course/curriculum/tourist/selectClassifyList', 'optional', () =>

@@ -46,17 +46,18 @@ test('classifications and their home sections', async () => {
   const section = await data(
     '/api/course/curriculum/tourist/selectHomeListByClassifyId?classifyId=1&subClassifyId=12',
   );
-  expect(ids(section)).toEqual([102, 103]);
+  expect(ids(section)).toEqual([102, 103, 112]);
   expect(Object.keys(section[0]).sort()).toEqual(
     ['buyBase', 'coverImg', 'discountPrice', 'id', 'isHidePrice', 'name', 'price', 'sellType', 'type'].sort(),
   );
 });
 
 test.each([
-  ['everything, first page', '?page=1&limit=10&classifyId&subClassifyId&cusorder=3&type', 10, 10],
-  ['a second page', '?page=2&limit=4', 4, 10],
-  ['one sub-classification', '?page=1&limit=10&classifyId=2&subClassifyId=21&cusorder=3', 4, 4],
-  ['live courses', '?page=1&limit=10&type=1', 2, 2],
+  ['everything, first page', '?page=1&limit=10&classifyId&subClassifyId&cusorder=3&type', 10, 12],
+  ['a second page', '?page=2&limit=4', 4, 12],
+  ['the last page', '?page=2&limit=10', 2, 12],
+  ['one sub-classification', '?page=1&limit=10&classifyId=2&subClassifyId=21&cusorder=3', 5, 5],
+  ['live courses', '?page=1&limit=10&type=1', 4, 4],
   ['recorded courses of a sub-classification', '?page=1&limit=10&classifyId=1&subClassifyId=11&type=2', 3, 3],
   ['a name search', `?page=1&limit=10&name=${encodeURIComponent('安全生产')}`, 2, 2],
   ['a search without a match', `?page=1&limit=10&name=${encodeURIComponent('不存在的课')}`, 0, 0],

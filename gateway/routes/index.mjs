@@ -5,7 +5,9 @@ import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
 import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
+import newsRoutes from './news.mjs';
 import orderRoutes from './order.mjs';
+import packRoutes from './pack.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
 import userRoutes from './user.mjs';
@@ -23,4 +25,6 @@ export const areas = [
   certificateRoutes,
   orderRoutes,
   vodRoutes,
+  newsRoutes,
+  packRoutes,
 ];

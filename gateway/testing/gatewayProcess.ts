@@ -93,7 +93,13 @@ export function setUpGateway(args: string[] = ['--control']): GatewayProcess {
 
 export type Reply = { status: number; headers: Headers; json: any; text: string };
 
-export type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
+export type CallOptions = {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Gives up on the reply (a hung request). */
+  signal?: AbortSignal;
+};
 
 /** One HTTP call; `json` is the parsed body, or null when it is not JSON. */
 export async function call(
@@ -109,6 +115,7 @@ export async function call(
     method,
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    signal: options.signal,
   });
   const text = await response.text();
   let json: any = null;
