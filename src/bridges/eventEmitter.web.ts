@@ -6,10 +6,22 @@ type Entry = { handler: (payload: any) => void };
 
 const entries = new Map<string, Set<Entry>>();
 
-/** Sends an event as the native side would (other stand-ins and tests use it). */
+/**
+ * Sends an event as the native side would (other stand-ins and tests use it). Each handler runs on
+ * its own, as each native event does: one that throws is reported as an uncaught error and stops
+ * neither the others nor the sender (a player keeps playing whatever the script does).
+ */
 export function emitNativeEvent(name: string, payload?: unknown): void {
   // A copy: a handler may remove itself while we call round.
-  for (const entry of [...(entries.get(name) ?? [])]) entry.handler(payload);
+  for (const entry of [...(entries.get(name) ?? [])]) {
+    try {
+      entry.handler(payload);
+    } catch (error) {
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  }
 }
 
 export const eventEmitter: NativeEventChannel = {

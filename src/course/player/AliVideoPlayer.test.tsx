@@ -123,16 +123,15 @@ describe('without navigation', () => {
 describe('only its own player', () => {
   test.each([
     ['without a payload', undefined],
-    ['without a playerId', {}],
     ['with another playerId', { playerId: 'player-0' }],
   ])('an event %s reaches no wrapper', async (_name, extra) => {
     const onPositionChanged = jest.fn();
     render(<AliVideoPlayer source={ONLINE} {...FRAME} onPositionChanged={onPositionChanged} />);
     await settle();
     act(() => {
-      emitNativeEvent('CurrentPosition', { ...extra, position: 3 });
+      emitNativeEvent('CurrentPosition', extra && { ...extra, position: 3 });
       emitNativeEvent('landscape', extra);
-      emitNativeEvent('RefreshAuth', { ...extra, videoId: 'vid-aq-0101' });
+      emitNativeEvent('RefreshAuth', extra && { ...extra, videoId: 'vid-aq-0101' });
     });
     await settle();
     expect(onPositionChanged).not.toHaveBeenCalled();
@@ -155,6 +154,21 @@ describe('only its own player', () => {
     const frameOf = (i: 0 | 1) => StyleSheet.flatten(screen.getAllByTestId('player.view')[i].props.style);
     return { onA, onB, idA, idB, frameOf };
   }
+
+  test('events that name no player go to the wrapper mounted last, then to the one under it', () => {
+    const { onA, onB } = twoPlayers(FILE, FILE);
+    act(() => emitNativeEvent('CurrentPosition', { position: 7 }));
+    expect(onB.mock.calls).toEqual([[7]]);
+    expect(onA).not.toHaveBeenCalled();
+
+    screen.rerender(
+      <View>{[<AliVideoPlayer key="a" source={FILE} {...FRAME} onPositionChanged={onA} />]}</View>,
+    );
+    act(() => emitNativeEvent('CurrentPosition', { position: 8 }));
+    act(() => emitNativeEvent('landscape', {}));
+    expect(onA.mock.calls).toEqual([[8]]);
+    expect(frame().height).toBe('100%');
+  });
 
   test('the positions of one player never reach the other', () => {
     const { onA, onB } = twoPlayers(FILE, { ...FILE, startPosition: 100 });

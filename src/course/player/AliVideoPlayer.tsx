@@ -29,10 +29,17 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 let playersMade = 0;
 const newPlayerId = () => `player-${++playersMade}`;
 
-/** Passes on only the events of the player `playerId`: every player's events reach every wrapper. */
+/** The wrappers on screen, in the order they were mounted. */
+const mounted: string[] = [];
+
+/**
+ * Passes on only the events of the player `playerId`: every player's events reach every wrapper.
+ * An event that names no player (a native view that sends none) goes to the wrapper mounted last.
+ */
 function eventsOf<E extends PlayerEventPayload>(playerId: string, handler: (event: E) => void) {
   return (event: E | null | undefined) => {
-    if (event?.playerId === playerId) handler(event);
+    const sender = event?.playerId ?? mounted[mounted.length - 1];
+    if (event && sender === playerId) handler(event);
   };
 }
 
@@ -75,6 +82,7 @@ export function AliVideoPlayer({
   useImperativeHandle(ref, () => commands, [commands]);
 
   useEffect(() => {
+    mounted.push(playerId);
     const setFullScreen = (fullScreen: boolean) => {
       fullScreenNow.current = fullScreen;
       setIsFullScreen(fullScreen);
@@ -119,7 +127,10 @@ export function AliVideoPlayer({
         subscriptions.push({ remove: unsubscribe });
       }
     }
-    return () => subscriptions.forEach(subscription => subscription.remove());
+    return () => {
+      mounted.splice(mounted.indexOf(playerId), 1);
+      subscriptions.forEach(subscription => subscription.remove());
+    };
   }, [commands, playerId]);
 
   return (

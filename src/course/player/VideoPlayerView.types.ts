@@ -78,7 +78,8 @@ export type DispatchPlayerCommand = <C extends PlayerCommand>(
  * view's `playerId` in its payload:
  *   "CurrentPosition" {playerId, position}, "landscape" {playerId}, "portrait" {playerId},
  *   "RefreshAuth" {playerId, videoId} (Android).
- * A wrapper acts only on events with its own `playerId`; an event without one reaches no wrapper.
+ * A wrapper acts only on events with its own `playerId`. A view that sends no `playerId` still
+ * works while it is the only player: an event without one reaches the wrapper mounted last.
  */
 export const PlayerEvent = {
   CurrentPosition: 'CurrentPosition',
@@ -87,9 +88,9 @@ export const PlayerEvent = {
   RefreshAuth: 'RefreshAuth',
 } as const;
 
-/** What every player event carries: the `playerId` of the view that sent it. */
+/** What every player event carries: the `playerId` of the view that sent it, when it sends one. */
 export interface PlayerEventPayload {
-  playerId: string;
+  playerId?: string;
 }
 
 export interface CurrentPositionEvent extends PlayerEventPayload {

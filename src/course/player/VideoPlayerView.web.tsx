@@ -11,7 +11,7 @@ import {
   StandinPlayback,
   type PlaybackState,
   type PlaybackStatus,
-} from './StandinPlayback';
+} from './StandinPlayback.web';
 import type {
   DispatchPlayerCommand,
   PlayerAuth,
