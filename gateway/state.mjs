@@ -20,6 +20,8 @@ export function createState() {
     learning: createLearningState(),
     /** orders and WeChat prepay ids */
     orders: createOrderState(),
+    /** uploaded file name -> {data, type, userId} */
+    uploads: new Map(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

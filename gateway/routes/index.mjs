@@ -8,6 +8,7 @@ import hotUpdateRoutes from './hotupdate.mjs';
 import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
+import uploadRoutes from './upload.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
 
@@ -23,4 +24,5 @@ export const areas = [
   certificateRoutes,
   orderRoutes,
   vodRoutes,
+  uploadRoutes,
 ];
