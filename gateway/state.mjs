@@ -1,8 +1,10 @@
 // The gateway's in-memory state, built fresh from the sample data at start and on reset.
 // Later areas add their own collections here, each copied from its data module.
 import { defaultAppConfig } from './data/app.mjs';
+import { sampleMembers } from './data/members.mjs';
 import { sampleAccounts } from './data/users.mjs';
 import { createLearningState } from './lib/learning.mjs';
+import { createMessageState } from './lib/messages.mjs';
 import { createOrderState } from './lib/orders.mjs';
 
 export function createState() {
@@ -20,6 +22,10 @@ export function createState() {
     learning: createLearningState(),
     /** orders and WeChat prepay ids */
     orders: createOrderState(),
+    /** message id -> message of a learner's mailbox, with its read state */
+    messages: createMessageState(),
+    /** membership levels (`MemberVo`) */
+    members: globalThis.structuredClone(sampleMembers),
     /** uploaded file name -> {data, type, userId} */
     uploads: new Map(),
     hotUpdate: {

@@ -5,6 +5,8 @@ import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
 import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
+import memberRoutes from './member.mjs';
+import messageRoutes from './message.mjs';
 import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
@@ -24,5 +26,7 @@ export const areas = [
   certificateRoutes,
   orderRoutes,
   vodRoutes,
+  messageRoutes,
+  memberRoutes,
   uploadRoutes,
 ];
