@@ -3,9 +3,11 @@
 import { defaultAppConfig } from './data/app.mjs';
 import { sampleMembers } from './data/members.mjs';
 import { sampleAccounts } from './data/users.mjs';
+import { createCaptchaState } from './lib/captcha.mjs';
 import { createLearningState } from './lib/learning.mjs';
 import { createMessageState } from './lib/messages.mjs';
 import { createOrderState } from './lib/orders.mjs';
+import { createQaState } from './lib/qa.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -26,6 +28,10 @@ export function createState() {
     messages: createMessageState(),
     /** membership levels (`MemberVo`) */
     members: globalThis.structuredClone(sampleMembers),
+    /** question categories, questions and replies */
+    qa: createQaState(),
+    /** picture captchas by uuid, until spent or expired */
+    captchas: createCaptchaState(),
     /** uploaded file name -> {data, type, userId} */
     uploads: new Map(),
     hotUpdate: {

@@ -1,5 +1,6 @@
 // Every gateway area, one module each. A new area adds its module here.
 import appRoutes from './app.mjs';
+import captchaRoutes from './captcha.mjs';
 import certificateRoutes from './certificate.mjs';
 import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
@@ -10,6 +11,7 @@ import messageRoutes from './message.mjs';
 import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
+import qaRoutes from './qa.mjs';
 import uploadRoutes from './upload.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
@@ -29,4 +31,6 @@ export const areas = [
   messageRoutes,
   memberRoutes,
   uploadRoutes,
+  captchaRoutes,
+  qaRoutes,
 ];
