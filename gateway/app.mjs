@@ -4,7 +4,8 @@ import http from 'node:http';
 import { controlRoutes, takeFailure } from './control.mjs';
 import { authenticate } from './lib/accounts.mjs';
 import { internalError, json, notFound, refuse } from './lib/reply.mjs';
-import { BodyTooLarge, parseQuery, readJsonBody } from './lib/request.mjs';
+import { describeParts, readMultipart } from './lib/multipart.mjs';
+import { BodyTooLarge, parseJson, parseQuery, readBody } from './lib/request.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createStaticHandler, isGatewayPath } from './lib/static.mjs';
 import { areas } from './routes/index.mjs';
@@ -67,14 +68,17 @@ export function createGateway({ control = false, staticDir = null, log = console
   }
 
   async function reply(req, method, path, query) {
-    let body;
+    let raw;
     try {
-      body = await readJsonBody(req);
+      raw = await readBody(req);
     } catch (error) {
       if (error instanceof BodyTooLarge) return json({ code: 413, msg: '请求内容过大' }, 413);
       throw error;
     }
-    const ctx = { req, method, path, query, body, state, log: print };
+    // An upload's parts stay bytes; its `body` (and log entry) only describes them.
+    const parts = readMultipart(raw, req.headers['content-type']);
+    const body = parts ? describeParts(parts) : parseJson(raw);
+    const ctx = { req, method, path, query, body, parts, state, log: print };
 
     if (isControlPath(path)) {
       const matched = control ? controlRouter.match(method, path) : null;

@@ -134,7 +134,7 @@ describe('serving the web app (--static)', () => {
     expect(reply.text).toContain('<div id="root">');
   });
 
-  test.each(['/assets/missing.js', '/api/user/unknown', '/hotupdate/unknown', '/captcha'])(
+  test.each(['/assets/missing.js', '/api/user/unknown', '/hotupdate/unknown', '/captcha/unknown'])(
     '%s is a 404, not the page',
     async urlPath => {
       const reply = await call(gw.url, 'GET', urlPath);

@@ -1,5 +1,6 @@
 // Test-only control surface under /__control/ (only when the gateway runs with control on):
-// reset the state, make paths fail, switch the review flag, read the request log, offer hot updates.
+// reset the state, make paths fail, switch the review flag, read the request log, offer hot updates,
+// read captcha codes.
 import { json } from './lib/reply.mjs';
 import { offerHotUpdate } from './routes/hotupdate.mjs';
 
@@ -69,4 +70,21 @@ export function controlRoutes(router, controls) {
   });
 
   router.get('/__control/sms', 'none', ({ state }) => json(Object.fromEntries(state.smsCodes)));
+
+  // A captcha's code (`?uuid=`, else of the one issued last) and whether it is spent or expired.
+  router.get('/__control/captcha', 'none', ({ state, query }) => {
+    const uuid = typeof query.uuid === 'string' ? query.uuid : state.captchas.last;
+    const captcha = uuid ? state.captchas.byUuid.get(uuid) : undefined;
+    if (!captcha) return badRequest('no such captcha');
+    const { code, spent, expiresAt } = captcha;
+    return done({ uuid, code, spent, expired: expiresAt <= Date.now() });
+  });
+
+  // The lifetime of the captchas issued from now on, until reset.
+  router.post('/__control/captcha', 'none', ({ state, body }) => {
+    const ttlMs = body?.ttlMs;
+    if (!(Number.isInteger(ttlMs) && ttlMs > 0)) return badRequest('ttlMs must be a positive integer');
+    state.captchas.ttlMs = ttlMs;
+    return done();
+  });
 }

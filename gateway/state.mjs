@@ -1,11 +1,15 @@
 // The gateway's in-memory state, built fresh from the sample data at start and on reset.
 // Later areas add their own collections here, each copied from its data module.
 import { defaultAppConfig } from './data/app.mjs';
+import { sampleMembers } from './data/members.mjs';
 import { sampleAccounts } from './data/users.mjs';
+import { createCaptchaState } from './lib/captcha.mjs';
 import { createLearningState } from './lib/learning.mjs';
 import { createNewsState } from './lib/news.mjs';
 import { createOrderState } from './lib/orders.mjs';
 import { createPackState } from './lib/packs.mjs';
+import { createMessageState } from './lib/messages.mjs';
+import { createQaState } from './lib/qa.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -26,6 +30,16 @@ export function createState() {
     news: createNewsState(),
     /** pack id (text) -> course pack as stored (its courses by id, no learner fields) */
     packs: createPackState(),
+    /** message id -> message of a learner's mailbox, with its read state */
+    messages: createMessageState(),
+    /** membership levels (`MemberVo`) */
+    members: globalThis.structuredClone(sampleMembers),
+    /** question categories, questions and replies */
+    qa: createQaState(),
+    /** picture captchas by uuid, until spent or expired */
+    captchas: createCaptchaState(),
+    /** uploaded file name -> {data, type, userId} */
+    uploads: new Map(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

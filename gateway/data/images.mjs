@@ -23,22 +23,27 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A one-colour PNG picture as a data: address. */
-export function solidPng(width, height, [r, g, b]) {
+/** PNG bytes of an 8-bit RGB picture; `rgb` holds 3 bytes per pixel, row by row. */
+export function encodePng(width, height, rgb) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const png = Buffer.concat([
+  const rowBytes = width * 3;
+  // Each row starts with its filter type, 0 (none).
+  const rows = Array.from({ length: height }, (_, y) =>
+    Buffer.concat([Buffer.from([0]), rgb.subarray(y * rowBytes, (y + 1) * rowBytes)]),
+  );
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', pixels),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+/** A one-colour PNG picture as a data: address. */
+export function solidPng(width, height, [r, g, b]) {
+  const rgb = Buffer.from(Array.from({ length: width * height }, () => [r, g, b]).flat());
+  return `data:image/png;base64,${encodePng(width, height, rgb).toString('base64')}`;
 }

@@ -1,5 +1,8 @@
-// Sample orders of learner 1001; the product fields (name, picture, amounts) come from the course.
-// orderStatus: 1 待支付, 2 支付成功, 3 支付失败, 6 已失效; paymentMethod: 1 线上支付, 3 微信.
+// Sample orders of learner 1001; the product fields (name, picture, amounts) come from the course,
+// or from the membership level for `productType` 'member'. Every status and payment method is here,
+// and one unknown code of each. orderStatus: 1 待支付, 2 支付成功, 3 支付失败, 4 汇款确认中, 5 已确认转账,
+// 6 已失效, 7 部分支付, 8 已退费; paymentMethod: 1 线上支付, 2 线下支付, 3 微信, 4 支付宝, 5 个人微信转账,
+// 6 个人支付宝转账.
 
 export const sampleOrders = [
   {
@@ -41,5 +44,62 @@ export const sampleOrders = [
     orderStatus: 1,
     paymentMethod: null,
     createTime: '2024-05-21 21:40:37',
+  },
+  {
+    id: 700101,
+    userId: 1001,
+    productId: 110,
+    orderStatus: 3,
+    paymentMethod: 3,
+    createTime: '2024-06-03 19:08:26',
+  },
+  {
+    id: 700102,
+    userId: 1001,
+    productId: 105,
+    orderStatus: 4,
+    paymentMethod: 2,
+    createTime: '2024-06-20 11:45:00',
+  },
+  {
+    id: 700103,
+    userId: 1001,
+    productType: 'member',
+    productId: 2,
+    orderStatus: 5,
+    paymentMethod: 6,
+    createTime: '2024-07-08 16:30:52',
+  },
+  {
+    id: 700104,
+    userId: 1001,
+    productId: 102,
+    orderStatus: 7,
+    paymentMethod: 4,
+    createTime: '2024-08-15 08:20:17',
+  },
+  {
+    id: 700105,
+    userId: 1001,
+    productId: 107,
+    orderStatus: 8,
+    paymentMethod: 5,
+    createTime: '2024-09-01 13:02:44',
+  },
+  {
+    id: 700106,
+    userId: 1001,
+    productId: 102,
+    orderStatus: 9,
+    paymentMethod: 4,
+    createTime: '2024-10-12 22:15:09',
+  },
+  {
+    id: 700107,
+    userId: 1001,
+    productId: 110,
+    orderStatus: 6,
+    paymentMethod: 9,
+    createTime: '2024-11-26 10:00:31',
   },
 ];

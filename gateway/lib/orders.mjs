@@ -2,6 +2,7 @@
 // fulfilment (a course is opened; a pack opens with its courses). Other product kinds (paid grading)
 // add theirs to `orderFulfilment` and make their orders with `addOrder`.
 import { createHmac, randomBytes } from 'node:crypto';
+import { sampleMembers } from '../data/members.mjs';
 import { sampleOrders } from '../data/orders.mjs';
 import { sampleCourses } from '../data/courses.mjs';
 import { key, openCourse } from './learning.mjs';
@@ -55,14 +56,33 @@ function productOfCourse(course) {
   };
 }
 
+// A membership level's first price rule; nothing opens when such an order is paid.
+function productOfMember(level) {
+  const price = level.memberRuleList[0]?.price ?? 0;
+  return {
+    productType: 'member',
+    productId: level.id,
+    productName: level.name,
+    productImg: level.icon,
+    productPrice: price,
+    orderFee: price,
+    totalFee: price,
+  };
+}
+
 export function createOrderState() {
   const courses = new Map(sampleCourses.map(course => [key(course.id), course]));
+  const members = new Map(sampleMembers.map(level => [key(level.id), level]));
   const byId = new Map();
   for (const sample of sampleOrders) {
     const createdAt = Date.parse(`${sample.createTime.replace(' ', 'T')}+08:00`);
+    const product =
+      sample.productType === 'member'
+        ? productOfMember(members.get(key(sample.productId)))
+        : productOfCourse(courses.get(key(sample.productId)));
     byId.set(key(sample.id), {
       ...sample,
-      ...productOfCourse(courses.get(key(sample.productId))),
+      ...product,
       businessOrderNo: orderNumber(createdAt, sample.id),
       orderSource: 2,
     });

@@ -1,4 +1,5 @@
-// Reading what the app sends: the query string as the app's HTTP client builds it and the JSON body.
+// Reading what the app sends: the query string as the app's HTTP client builds it, and the body's
+// bytes (JSON, or a multipart form: see multipart.mjs).
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
@@ -32,8 +33,8 @@ export function parseQuery(search) {
 
 export class BodyTooLarge extends Error {}
 
-/** The body parsed as JSON, or null when it is empty or not JSON. */
-export async function readJsonBody(req) {
+/** The body's bytes, as sent. */
+export async function readBody(req) {
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -41,10 +42,15 @@ export async function readJsonBody(req) {
     if (size > MAX_BODY_BYTES) throw new BodyTooLarge('body too large');
     chunks.push(chunk);
   }
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (!raw.trim()) return null;
+  return Buffer.concat(chunks);
+}
+
+/** The bytes parsed as JSON, or null when they are empty or not JSON. */
+export function parseJson(raw) {
+  const textBody = raw.toString('utf8');
+  if (!textBody.trim()) return null;
   try {
-    return JSON.parse(raw);
+    return JSON.parse(textBody);
   } catch {
     return null;
   }

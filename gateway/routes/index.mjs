@@ -1,15 +1,20 @@
 // Every gateway area, one module each. A new area adds its module here.
 import appRoutes from './app.mjs';
+import captchaRoutes from './captcha.mjs';
 import certificateRoutes from './certificate.mjs';
 import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
 import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
 import newsRoutes from './news.mjs';
+import memberRoutes from './member.mjs';
+import messageRoutes from './message.mjs';
 import orderRoutes from './order.mjs';
 import packRoutes from './pack.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
+import qaRoutes from './qa.mjs';
+import uploadRoutes from './upload.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
 
@@ -27,4 +32,9 @@ export const areas = [
   vodRoutes,
   newsRoutes,
   packRoutes,
+  messageRoutes,
+  memberRoutes,
+  uploadRoutes,
+  captchaRoutes,
+  qaRoutes,
 ];

@@ -26,7 +26,9 @@ const isBuy = async (courseId: number, asToken = freshToken) =>
 const createOrder = (productId: number, asToken = freshToken) =>
   post(CREATE, { productId, orderSource: 2 }, asToken);
 const listIds = async (state: number, asToken = freshToken) =>
-  (await get(`${LIST}?page=1&limit=10&state=${state}`, asToken)).data.data.map((order: any) => order.id);
+  (await get(`${LIST}?page=1&limit=20&state=${state}`, asToken)).data.data.map((order: any) => order.id);
+const cancelOrder = async (id: number) =>
+  (await call(gw.url, 'PUT', `${CANCEL}?id=${id}`, { token, body: { id } })).json;
 
 test('a free course: the order is completed free and opens the course; a second order is refused', async () => {
   const created = await createOrder(108);
@@ -105,17 +107,41 @@ test('under store review an administrator-only course is ordered and completed f
 });
 
 test('the sample orders filter by state, newest first', async () => {
-  expect(await listIds(0, token)).toEqual([700005, 700004, 700003, 700002, 700001]);
-  expect(await listIds(1, token)).toEqual([700003, 700002, 700001]);
-  expect(await listIds(2, token)).toEqual([700005]);
-  expect(await listIds(3, token)).toEqual([700004]);
+  expect(await listIds(0, token)).toEqual([
+    700107, 700106, 700105, 700104, 700103, 700102, 700101, 700005, 700004, 700003, 700002, 700001,
+  ]);
+  expect(await listIds(1, token)).toEqual([700103, 700003, 700002, 700001]);
+  expect(await listIds(2, token)).toEqual([700104, 700102, 700101, 700005]);
+  expect(await listIds(3, token)).toEqual([700107, 700105, 700004]);
+});
+
+test('the sample orders hold every status and payment method, and an unknown code of each', async () => {
+  const rows = (await get(`${LIST}?page=1&limit=20&state=0`, token)).data.data;
+  const codes = (field: string) => [...new Set(rows.map((order: any) => order[field]))].sort();
+  expect(codes('orderStatus')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  expect(codes('paymentMethod')).toEqual([1, 2, 3, 4, 5, 6, 9, null]);
+  expect(rows.find((order: any) => order.id === 700103)).toMatchObject({
+    productName: '年度会员',
+    totalFee: 299,
+    orderStatus: 5,
+    paymentMethod: 6,
+  });
+});
+
+test.each([
+  ['a failed payment (3)', 700101, 200],
+  ['a remittance being checked (4)', 700102, 4009],
+  ['a partly paid order (7)', 700104, 4009],
+  ['an order of an unknown status (9)', 700106, 4009],
+])('cancelling %s answers %d', async (_case, id, code) => {
+  expect((await cancelOrder(id)).code).toBe(code);
 });
 
 test('cancelling a pending order makes it 已失效; it cannot be paid and its prepay is void', async () => {
   const prepay = await post(WX_PAY, { orderId: 700005, payType: 4 }, token);
   const cancelled = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
   expect(cancelled.json.code).toBe(200);
-  expect(await listIds(3, token)).toEqual([700005, 700004]);
+  expect(await listIds(3, token)).toEqual([700107, 700105, 700005, 700004]);
   expect((await post(WX_PAY, { orderId: 700005, payType: 4 }, token)).code).toBe(4006);
   expect((await post(NOTIFY, { prepayid: prepay.data.prepayid, result: 'SUCCESS' }, '')).code).toBe(4010);
   const again = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
@@ -144,5 +170,5 @@ test('a reset closes courses opened since and brings back the sample orders', as
   const again = (await signIn(gw.url, FRESH.mobile, FRESH.password)).token;
   expect(await isBuy(108, again)).toBe(2);
   expect(await listIds(0, again)).toEqual([]);
-  expect(await listIds(2, token)).toEqual([700005]);
+  expect(await listIds(2, token)).toEqual([700104, 700102, 700101, 700005]);
 });

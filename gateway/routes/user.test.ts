@@ -217,6 +217,28 @@ describe('profile and account deletion', () => {
     expect(stored).toEqual({ ...changed, mobile: SAMPLE.mobile });
   });
 
+  test.each([
+    ['refuse', 200, { code: 500, msg: '操作失败' }],
+    ['error', 500, { code: 500, msg: '内部错误' }],
+  ])(
+    "a save failed with '%s' stores nothing; a failed load is followed by the stored profile",
+    async (mode, status, reply) => {
+      const { token } = await signIn(gw.url);
+      for (const path of ['/api/user/app/updateInfo', INFO]) {
+        await call(gw.url, 'POST', '/__control/fail', { body: { path, mode, times: 1 } });
+      }
+      const saved = await call(gw.url, 'POST', '/api/user/app/updateInfo', {
+        token,
+        body: { nickname: '没存上' },
+      });
+      expect([saved.status, saved.json]).toEqual([status, reply]);
+      expect((await call(gw.url, 'GET', INFO, { token })).json).toEqual(reply);
+      expect((await call(gw.url, 'GET', INFO, { token })).json.data).toMatchObject({
+        nickname: SAMPLE.nickname,
+      });
+    },
+  );
+
   test('a profile that is not a record is refused', async () => {
     const { token } = await signIn(gw.url);
     const reply = await call(gw.url, 'POST', '/api/user/app/updateInfo', { token, body: [1, 2] });
