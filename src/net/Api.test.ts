@@ -177,9 +177,10 @@ describe('the catalogue', () => {
   // One argument per row: a row without its last field must not look like a `done` callback to Jest.
   test.each(ROWS.map(row => ({ row })))('$row.0', async ({ row: [, invoke, call, path, sent] }) => {
     const spies = spyAll();
-    const reply = { code: 200, msg: 'ok', data: { marker: 1 } };
+    // A refusal reads the same under every reply shape: it comes back as the gateway sent it.
+    const reply = { code: 3004, msg: 'refused' };
     spies[call].mockResolvedValueOnce(reply);
-    await expect(invoke()).resolves.toBe(reply);
+    await expect(invoke()).resolves.toEqual(reply);
     for (const c of CALLS) expect(spies[c]).toHaveBeenCalledTimes(c === call ? 1 : 0);
     const [url, params] = spies[call].mock.calls[0];
     expect(url).toBe(BASE + path);
