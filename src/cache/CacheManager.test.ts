@@ -81,7 +81,7 @@ describe('addCache', () => {
 
   test.each([
     ['a refused reply', refused],
-    ['a 200 reply without the credential', { code: 200, msg: 'ok', data: {} }],
+    ['a 200 reply with an empty credential', { code: 200, msg: 'ok', data: { playAuth: '' } }],
   ])('%s adds nothing and makes no native call', async (_, reply) => {
     const { manager, deps, bridge } = setUp();
     deps.getVideoPlayAuth.mockResolvedValueOnce(reply);
