@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { InfoVo } from '../course/home/homeRecords';
-import type { CourseVo } from '../course/records';
+import type { CourseVo } from '../net/records/course';
+import type { InfoVo } from '../net/records/info';
 import type { Id } from '../net/gateway';
 
 // Route parameters of every screen, in one place: a wrong parameter is a type error.

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import type { ApiResponse } from '../net/ApiResponse';
-import type { VideoPlayAuth } from '../net/api/course';
+import type { VideoPlayAuth } from '../net/records/course';
 import { CacheManagerStore, type CacheManagerDeps } from './CacheManager';
 import { Status } from './Status';
 import { EVENTS, type DownloaderEventName, type VideoDownloaderBridge } from './VideoDownloader.types';
@@ -81,7 +81,7 @@ describe('addCache', () => {
 
   test.each([
     ['a refused reply', refused],
-    ['a 200 reply without the credential', { code: 200, msg: 'ok' }],
+    ['a 200 reply with an empty credential', { code: 200, msg: 'ok', data: { playAuth: '' } }],
   ])('%s adds nothing and makes no native call', async (_, reply) => {
     const { manager, deps, bridge } = setUp();
     deps.getVideoPlayAuth.mockResolvedValueOnce(reply);

@@ -3,9 +3,10 @@ import type { Subscription } from '../bridges/eventEmitter.types';
 import { Logger } from '../core/Logger';
 import { getToast, type Toast } from '../core/toast';
 import { Api } from '../net/Api';
-import type { VideoPlayAuth, VideoPlayAuthParams } from '../net/api/course';
-import type { ApiResponse } from '../net/ApiResponse';
+import type { VideoPlayAuthParams } from '../net/api/course';
+import { isOk, type ApiResponse } from '../net/ApiResponse';
 import type { Id } from '../net/gateway';
+import type { VideoPlayAuth } from '../net/records/course';
 import { Status, type StatusValue } from './Status';
 import { VideoDownloader } from './VideoDownloader';
 import type {
@@ -118,7 +119,7 @@ export class CacheManagerStore {
   private async fetchPlayAuth(courseId: Id | undefined, vid: string): Promise<string | undefined> {
     const reply = await this.deps.getVideoPlayAuth({ currId: courseId, videoId: vid });
     // A reply without the credential cannot prepare anything.
-    return reply.code === 200 && reply.data?.playAuth ? reply.data.playAuth : undefined;
+    return isOk(reply) && reply.data.playAuth ? reply.data.playAuth : undefined;
   }
 
   private onState(event: DownloadStateEvent): void {

@@ -13,7 +13,8 @@ export function failure<T = unknown>(): ApiResponse<T> {
   return { ...FAILURE };
 }
 
-export function isOk<T>(res: ApiResponse<T>): res is ApiResponse<T> & { code: 200 } {
+/** A success: its `data` is there, read to the operation's record at the network edge. */
+export function isOk<T>(res: ApiResponse<T>): res is ApiResponse<T> & { code: 200; data: T } {
   return res.code === 200;
 }
 

@@ -15,7 +15,8 @@ export interface HttpClientOptions {
   getToken: () => string | null | undefined;
 }
 
-type Call = <T = unknown>(url: string, params?: object) => Promise<ApiResponse<T>>;
+// Replies are unread here: each operation reads its reply to its record (`reply` of ./shape).
+type Call = (url: string, params?: object) => Promise<ApiResponse<unknown>>;
 
 export interface HttpClient {
   get: Call;
@@ -25,7 +26,7 @@ export interface HttpClient {
   postWithAuth: Call;
   put: Call;
   delete: Call;
-  upload: <T = unknown>(url: string, file: UploadFile) => Promise<ApiResponse<T>>;
+  upload: (url: string, file: UploadFile) => Promise<ApiResponse<unknown>>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -59,21 +60,21 @@ export function createHttpClient({ fetch, timeoutMs, getToken }: HttpClientOptio
     return h;
   }
 
-  async function exchange<T>(built: Built, signal: AbortSignal): Promise<ApiResponse<T>> {
+  async function exchange(built: Built, signal: AbortSignal): Promise<ApiResponse<unknown>> {
     const res = await fetch(built.url, { ...built.init, signal });
     if (res.status < 200 || res.status > 299) throw new Refused(`status ${res.status}`);
     const body: unknown = await res.json();
     // Callers read `code` straight away; a body that is no record would throw there.
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new Refused('not an envelope');
-    return body as ApiResponse<T>;
+    return body as ApiResponse<unknown>;
   }
 
-  async function send<T>(
+  async function send(
     method: Method,
     url: string,
     build: () => Promise<Built> | Built,
-  ): Promise<ApiResponse<T>> {
+  ): Promise<ApiResponse<unknown>> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -82,13 +83,13 @@ export function createHttpClient({ fetch, timeoutMs, getToken }: HttpClientOptio
         reject(new Refused('timed out'));
       }, timeoutMs);
     });
-    const attempt = async () => exchange<T>(await build(), controller.signal);
+    const attempt = async () => exchange(await build(), controller.signal);
     try {
       return await Promise.race([attempt(), timeout]);
     } catch (e) {
       // Method and path only: queries, headers and bodies may carry numbers and credentials.
       console.log(`http: ${method} ${pathOf(url)} failed (${reason(e)})`);
-      return failure<T>();
+      return failure();
     } finally {
       clearTimeout(timer);
     }

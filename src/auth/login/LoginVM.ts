@@ -5,6 +5,7 @@ import { Logger } from '../../core/Logger';
 import type { Toast } from '../../core/toast';
 import type { ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { errorText } from '../shared/errorText';
 
@@ -27,13 +28,10 @@ export class LoginVM {
     if (this.password.isBlank()) return this.toast.show('密码不能为空');
     const mobile = this.mobile.value;
     try {
-      const res = await Api.mobilePasswordLogin<Record<string, unknown>>({
-        mobile,
-        password: this.password.value,
-      });
-      if (res.code !== 200) return this.toast.show(res.msg);
+      const res = await Api.mobilePasswordLogin({ mobile, password: this.password.value });
+      if (!isOk(res)) return this.toast.show(res.msg);
       // Stored before the event, so listeners that reload see the signed-in state.
-      await appStore.login(mobile, res.data ?? {});
+      await appStore.login(mobile, res.data);
       this.event.emit('LoginSuccess');
       this.toast.show('登录成功');
       // Back to the main stack as it was (the screen that asked), not a fresh copy of it.

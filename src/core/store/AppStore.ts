@@ -2,10 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ShowAlert } from '../../bridges/alert.types';
 import type { DeviceInfo } from '../../bridges/deviceInfo.types';
 import type { AddNetworkListener, NetState } from '../../bridges/network.types';
-import type { ApiResponse } from '../../net/ApiResponse';
+import { isOk, type ApiResponse } from '../../net/ApiResponse';
+import type { LoginVo, UserInfoVo } from '../../net/records/account';
+import type { AppConfigVo } from '../../net/records/app';
 import { BuildConfig } from '../BuildConfig';
 import { AppPlatform } from '../platform';
-import type { AppConfigVo, AuthToken, PracticeConfig, UserInfoVo } from '../records';
+import type { AuthToken, PracticeConfig } from '../records';
 import type { storage as Storage } from '../storage';
 import type { TokenStore } from '../tokenStore';
 
@@ -15,7 +17,7 @@ export const TOKEN_MAX_AGE_MS = 43_200_000;
 export interface AppStoreDeps {
   api: {
     getConfig(params: { appType: 1 | 2; versionNumber: string }): Promise<ApiResponse<AppConfigVo>>;
-    refreshToken(refreshToken: string): Promise<ApiResponse<Record<string, unknown>>>;
+    refreshToken(refreshToken: string): Promise<ApiResponse<LoginVo>>;
     getUserInfo(): Promise<ApiResponse<UserInfoVo>>;
   };
   storage: typeof Storage;
@@ -69,7 +71,7 @@ export class AppStore {
       appType: AppPlatform.appType(),
       versionNumber: deviceInfo.getVersion(),
     });
-    const config = reply.code === 200 && reply.data != null ? reply.data : null;
+    const config = isOk(reply) ? reply.data : null;
     if (!config) {
       showAlert('提示', '网络异常,请检查网络连接', [
         { text: '退出', style: 'cancel', onPress: exitApp },
@@ -113,8 +115,8 @@ export class AppStore {
     await this.deps.storage.setObject('allow4g', allow);
   }
 
-  async login(mobile: string, data: Record<string, unknown>): Promise<void> {
-    const record = { createTime: this.now(), ...data } as AuthToken;
+  async login(mobile: string, data: LoginVo): Promise<void> {
+    const record: AuthToken = { createTime: this.now(), ...data };
     await this.deps.tokenStore.set(record).catch(() => {});
     await this.deps.storage.setString('mobile', mobile);
     runInAction(() => {
@@ -142,9 +144,9 @@ export class AppStore {
   async loadUserInfo(): Promise<UserInfoVo | undefined> {
     if (!this.isLogin) return undefined;
     const reply = await this.deps.api.getUserInfo();
-    if (reply.code !== 200) return undefined;
+    if (!isOk(reply)) return undefined;
     runInAction(() => {
-      this.userInfo = reply.data ?? null;
+      this.userInfo = reply.data;
     });
     return reply.data;
   }
@@ -172,8 +174,8 @@ export class AppStore {
     if (this.now() - stored.createTime <= TOKEN_MAX_AGE_MS) return stored;
 
     const reply = await api.refreshToken(stored.refreshToken);
-    if (reply.code === 200) {
-      const record = { createTime: this.now(), ...reply.data } as AuthToken;
+    if (isOk(reply)) {
+      const record: AuthToken = { createTime: this.now(), ...reply.data };
       await tokenStore.set(record).catch(() => {});
       return record;
     }

@@ -1,4 +1,4 @@
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { startVM } from '../../../test/startVM';
 import { CourseVM } from './CourseVM';
 

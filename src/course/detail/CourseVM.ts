@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
-import { CourseType, type CourseVo } from '../records';
+import { CourseType, type CourseVo } from '../../net/records/course';
 
 /** The course-detail hand-off: it puts the live or the recorded-video screen in its own place. */
 export class CourseVM {

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { CourseItemView } from './CourseItemView';
 
 const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };

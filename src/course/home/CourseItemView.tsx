@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../../core/appStore';
 import { Branding12, colors, formatNumber, HSpace, myTheme, Text, toImageSource, White10 } from '../../ui';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 
 export interface CourseItemViewProps {
   item: CourseVo;

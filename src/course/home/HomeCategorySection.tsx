@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { VSpace } from '../../ui';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { CourseItemView } from './CourseItemView';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import type { HomeSection } from './homeRecords';
+import type { HomeSection } from './HomeSection';
 
 export interface HomeCategorySectionProps {
   item: HomeSection;

@@ -5,9 +5,10 @@ import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { HomeScreen } from './HomeScreen';
-import type { BannerVo, CourseClassifyVo, InfoVo } from './homeRecords';
+import type { BannerVo, CourseClassifyVo } from '../../net/records/home';
+import type { InfoVo } from '../../net/records/info';
 
 const ok = <T,>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
 

@@ -1,11 +1,11 @@
 import { reaction, runInAction } from 'mobx';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
-import { Logger } from '../../core/Logger';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
-import type { CourseVo } from '../records';
-import type { BannerVo, CourseClassifyVo, InfoVo } from './homeRecords';
+import type { CourseVo } from '../../net/records/course';
+import type { BannerVo, CourseClassifyVo } from '../../net/records/home';
+import type { InfoVo } from '../../net/records/info';
 import { fakeNavigation, fakeToast } from '../../../test/fakes';
 import { startVM } from '../../../test/startVM';
 import { HomeVM } from './HomeVM';
@@ -184,21 +184,6 @@ describe('loadCourseCategory', () => {
     const { vm } = makeVM();
     expect(await vm.loadCourseCategory()).toEqual([]);
     expect(spies.getHomeCourseByCategoryId).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['a classification reply that is not a list', () => spies.getHomeCategory.mockResolvedValue(ok(null))],
-    ['a null classification', () => spies.getHomeCategory.mockResolvedValue(ok([null]))],
-    [
-      'a section reply that is not a list',
-      () => spies.getHomeCourseByCategoryId.mockResolvedValue(ok({ rows: [] })),
-    ],
-  ])('%s is logged and gives an empty list', async (_name, spoil) => {
-    spoil();
-    const logged = jest.spyOn(Logger, 'error');
-    const { vm } = makeVM();
-    await expect(vm.loadCourseCategory()).resolves.toEqual([]);
-    expect(logged).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,22 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { appStore } from '../../core/appStore';
 import type { BoolHolder } from '../../core/holders';
-import { Logger } from '../../core/Logger';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle, ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import type { ApiResponse } from '../../net/ApiResponse';
+import { isOk } from '../../net/ApiResponse';
+import type { CourseVo } from '../../net/records/course';
+import type { BannerVo } from '../../net/records/home';
+import type { InfoVo } from '../../net/records/info';
 import type { AppNavigation } from '../../app/navigationTypes';
-import type { CourseVo } from '../records';
 import { bannerTarget } from './bannerTarget';
-import type { BannerVo, CourseClassifyVo, HomeSection, InfoVo } from './homeRecords';
+import type { HomeSection } from './HomeSection';
 
 /** Courses shown per section card. */
 export const SECTION_COURSE_LIMIT = 8;
-
-function listOf<T>(res: ApiResponse<T[]>): T[] {
-  return res.code === 200 && Array.isArray(res.data) ? res.data : [];
-}
 
 export class HomeVM {
   bannerData: BannerVo[] = [];
@@ -60,51 +57,41 @@ export class HomeVM {
   }
 
   async loadBannerList(): Promise<BannerVo[]> {
-    return listOf(await Api.getHomeBannerList<BannerVo[]>());
+    const res = await Api.getHomeBannerList();
+    return isOk(res) ? res.data : [];
   }
 
   async loadInfoList(): Promise<InfoVo[]> {
-    return listOf(await Api.getHomeInfoList<InfoVo[]>());
+    const res = await Api.getHomeInfoList();
+    return isOk(res) ? res.data : [];
   }
 
   /** Asked only under iOS store review. */
   async loadReviewCourseList(): Promise<CourseVo[]> {
     if (!appStore.isIosReview()) return [];
-    return listOf(await Api.getHomeReviewCourseList<CourseVo[]>());
+    const res = await Api.getHomeReviewCourseList();
+    return isOk(res) ? res.data : [];
   }
 
   /** One section per sub-classification, in reply order; a failed section keeps its header. */
   async loadCourseCategory(): Promise<HomeSection[]> {
-    try {
-      const res = await Api.getHomeCategory<CourseClassifyVo[]>();
-      if (res.code !== 200) return [];
-      // A reply that is not a list throws here and ends in the catch below.
-      const classifications = res.data as CourseClassifyVo[];
-      const sections: HomeSection[] = [];
-      const requests: Array<Promise<void>> = [];
-      for (const classification of classifications) {
-        for (const sub of classification.classifySubList ?? []) {
-          const section: HomeSection = {
-            categoryId: classification.id,
-            subCategoryId: sub.id,
-            name: sub.name,
-          };
-          sections.push(section);
-          requests.push(
-            Api.getHomeCourseByCategoryId<CourseVo[]>(classification.id, sub.id).then(reply => {
-              if (reply.code !== 200) return;
-              if (!Array.isArray(reply.data)) throw new Error('section courses are not a list');
-              section.courseList = reply.data.slice(0, SECTION_COURSE_LIMIT);
-            }),
-          );
-        }
+    const res = await Api.getHomeCategory();
+    if (!isOk(res)) return [];
+    const sections: HomeSection[] = [];
+    const requests: Array<Promise<void>> = [];
+    for (const classification of res.data) {
+      for (const sub of classification.classifySubList ?? []) {
+        const section: HomeSection = { categoryId: classification.id, subCategoryId: sub.id, name: sub.name };
+        sections.push(section);
+        requests.push(
+          Api.getHomeCourseByCategoryId(classification.id, sub.id).then(reply => {
+            if (isOk(reply)) section.courseList = reply.data.slice(0, SECTION_COURSE_LIMIT);
+          }),
+        );
       }
-      await Promise.all(requests);
-      return sections;
-    } catch (error) {
-      Logger.error('home sections failed', error);
-      return [];
     }
+    await Promise.all(requests);
+    return sections;
   }
 
   onBannerItemClick(banner: BannerVo) {

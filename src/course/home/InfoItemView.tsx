@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption10, HeadingL14, HSpace, ItemImage, VSpace } from '../../ui';
-import type { InfoVo } from './homeRecords';
+import type { InfoVo } from '../../net/records/info';
 
 export interface InfoItemViewProps {
   item: InfoVo;

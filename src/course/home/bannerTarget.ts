@@ -1,4 +1,4 @@
-import type { BannerVo } from './homeRecords';
+import type { BannerVo } from '../../net/records/home';
 
 /** Where a banner press leads: an article, a web page, or nowhere (null). */
 export type BannerTarget =

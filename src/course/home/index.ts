@@ -2,4 +2,4 @@
 export { HomeScreen } from './HomeScreen';
 export { CourseItemView, CoursePrice, type CourseItemViewProps } from './CourseItemView';
 export { InfoItemView, type InfoItemViewProps } from './InfoItemView';
-export type { BannerVo, ClassifySubVo, CourseClassifyVo, HomeSection, InfoVo } from './homeRecords';
+export type { HomeSection } from './HomeSection';

@@ -5,6 +5,7 @@ import type { Subscription } from '../../bridges/eventEmitter.types';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
 import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
 import { dispatchPlayerCommand, VideoPlayerView } from './VideoPlayerView';
 import {
   PlayerEvent,
@@ -112,7 +113,7 @@ export function AliVideoPlayer({
               currId: latest.current.source.courseId,
               videoId,
             });
-            if (res.code === 200 && res.data?.playAuth) commands.refreshAuth(videoId, res.data.playAuth);
+            if (isOk(res) && res.data.playAuth) commands.refreshAuth(videoId, res.data.playAuth);
           }),
         ),
       );

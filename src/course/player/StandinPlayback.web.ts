@@ -5,8 +5,10 @@
 import { emitNativeEvent } from '../../bridges/eventEmitter.web';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
+import { isOk } from '../../net/ApiResponse';
 import { gatewayUrlWithId } from '../../net/gateway';
 import { httpClient } from '../../net/httpClient';
+import { record, reply } from '../../net/shape';
 import { PlayerEvent, type PlayerAuth, type PlayerSource } from './VideoPlayerView.types';
 
 export type PlaybackStatus = 'loading' | 'playing' | 'paused' | 'ended' | 'authExpired' | 'error';
@@ -31,6 +33,7 @@ interface VideoInfo {
   vid: string;
   duration: number;
 }
+const VideoInfo = record<VideoInfo>();
 
 /** Length of a cached file: nothing offline tells it, so a test may set it. */
 export const DEFAULT_FILE_DURATION = 600;
@@ -64,10 +67,11 @@ export const playbackSettings = {
 };
 
 async function askVideoService(vid: string, playAuth: string): Promise<VideoInfo | string> {
-  const res = await httpClient.getWithoutToken<VideoInfo>(gatewayUrlWithId('/vod/videos/', vid), {
-    playAuth,
-  });
-  if (res.code === 200 && typeof res.data?.duration === 'number') return res.data;
+  const res = await reply(
+    VideoInfo,
+    httpClient.getWithoutToken(gatewayUrlWithId('/vod/videos/', vid), { playAuth }),
+  );
+  if (isOk(res) && typeof res.data.duration === 'number') return res.data;
   return res.msg || '视频加载失败';
 }
 

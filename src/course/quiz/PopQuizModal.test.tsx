@@ -5,7 +5,7 @@ import { Api } from '../../net/Api';
 import { quizOf } from './fixtures';
 import { PopQuizModal } from './PopQuizModal';
 import { PopQuizModalVM } from './PopQuizModalVM';
-import type { PopQuizVo } from './PopQuizVo';
+import type { PopQuizVo } from '../../net/records/quiz';
 
 const addAnswer = jest.spyOn(Api.PopQuiz, 'addAnswer');
 afterEach(() => addAnswer.mockReset());

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, Card, Icon, Overlay, Result, Space, Text, colors, myTheme } from '../../ui';
 import { questionBodyMap } from '../../practice/question/questionBodyMap';
 import type { PopQuizModalVM } from './PopQuizModalVM';
-import { QuizAnswerState } from './PopQuizVo';
+import { QuizAnswerState } from '../../net/records/quiz';
 
 const PRIMARY = myTheme.colors.primary;
 

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
 import { getAnswerString, hasUserAnswer } from '../../practice/question/subject';
 import type { SubjectVo } from '../../net/records/question';
-import { QuizAnswerState, type PopQuizAnswerResult, type PopQuizVo } from './PopQuizVo';
+import { QuizAnswerState, type PopQuizVo } from '../../net/records/quiz';
 
 /** The pop-up quiz dialog's state, held by the course screen. */
 export class PopQuizModalVM {
@@ -41,7 +42,7 @@ export class PopQuizModalVM {
     const quiz = this.data;
     const question = this.question;
     if (!quiz || !question) return;
-    const res = await Api.PopQuiz.addAnswer<PopQuizAnswerResult>({
+    const res = await Api.PopQuiz.addAnswer({
       popQuizId: quiz.id,
       questionId: quiz.questionId,
       userAnswer: getAnswerString(question),
@@ -51,9 +52,7 @@ export class PopQuizModalVM {
     runInAction(() => {
       // Anything but a plain "right" counts as wrong, so the learner can answer again.
       this.answerState =
-        res.code === 200 && res.data?.state === QuizAnswerState.Right
-          ? QuizAnswerState.Right
-          : QuizAnswerState.Wrong;
+        isOk(res) && res.data.state === QuizAnswerState.Right ? QuizAnswerState.Right : QuizAnswerState.Wrong;
     });
   }
 

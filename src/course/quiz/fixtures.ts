@@ -1,4 +1,4 @@
-import type { PopQuizVo } from './PopQuizVo';
+import type { PopQuizVo } from '../../net/records/quiz';
 
 const options = (questionId: number) =>
   ['A', 'B', 'C', 'D'].map(name => ({ id: `${questionId}-${name}`, name, data: `选项${name}` }));

@@ -1,5 +1,5 @@
 import type { Toast } from '../../core/toast';
-import type { CourseVo, NodeVo } from '../records';
+import type { CourseVo, NodeVo } from '../../net/records/course';
 
 /**
  * What a screen hosting the chapter list offers its rows (read from the view-model context).

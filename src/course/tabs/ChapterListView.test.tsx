@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { ViewModelContext } from '../../core/viewModel/ViewModelContext';
-import type { CourseVo, NodeVo } from '../records';
+import type { CourseVo, NodeVo } from '../../net/records/course';
 import type { ChapterHost } from './ChapterHost';
 import { ChapterListView } from './ChapterListView';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useViewModelContent } from '../../core/viewModel';
 import { CollapsiblePanel, VSpace } from '../../ui';
-import { NodeType, type NodeVo } from '../records';
+import { NodeType, type NodeVo } from '../../net/records/course';
 import type { ChapterHost } from './ChapterHost';
 import { OtherNodeItem } from './OtherNodeItem';
 import { PracticeNodeItem } from './PracticeNodeItem';

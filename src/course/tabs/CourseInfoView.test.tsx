@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../core/BuildConfig';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { CourseInfoView } from './CourseInfoView';
 
 const saved = buildSettings.appPlatform;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions } from 'rea
 import RenderHtml from 'react-native-render-html';
 import { AppPlatform } from '../../core/platform';
 import { Branding12, Caption12, Expand, HSpace, Heading, Row, VSpace, formatNumber, isBlank } from '../../ui';
-import { ValidDaysType, type CourseVo } from '../records';
+import { ValidDaysType, type CourseVo } from '../../net/records/course';
 
 const SIDE = 12;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Caption12, Expand, Heading14, Row, VSpace, formatFileSize, myTheme } from '../../ui';
-import type { CurriculumData } from '../records';
+import type { CurriculumData } from '../../net/records/course';
 
 export interface DocumentListViewProps {
   docList?: CurriculumData[] | null;

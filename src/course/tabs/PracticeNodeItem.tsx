@@ -1,7 +1,7 @@
 import React from 'react';
 import { useViewModelContent } from '../../core/viewModel';
 import { Heading14 } from '../../ui';
-import type { NodeVo } from '../records';
+import type { NodeVo } from '../../net/records/course';
 import type { ChapterHost } from './ChapterHost';
 import { LessonRow, LessonTag } from './LessonRow';
 

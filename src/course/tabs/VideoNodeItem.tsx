@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useViewModelContent } from '../../core/viewModel';
 import { Caption12, Expand, Heading14, Row, Success, VSpace, formatTime } from '../../ui';
-import type { NodeVo } from '../records';
+import type { NodeVo } from '../../net/records/course';
 import { playingNodeOf, type ChapterHost } from './ChapterHost';
 import { LessonRow, LessonTag } from './LessonRow';
 

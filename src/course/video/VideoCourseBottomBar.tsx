@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useViewModelContent } from '../../core/viewModel';
 import { BottomBar, Button, Caption, Expand, HSpace, Heading, Row, myTheme } from '../../ui';
-import { BuyState } from '../records';
+import { BuyState } from '../../net/records/course';
 import { VideoCourseCollectButton } from './VideoCourseCollectButton';
 import type { VideoCourseVM } from './VideoCourseVM';
 

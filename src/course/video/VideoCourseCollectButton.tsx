@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { appStore } from '../../core/appStore';
 import { useViewModelContent } from '../../core/viewModel';
 import { IconButton, images } from '../../ui';
-import { CollectState } from '../records';
+import { CollectState } from '../../net/records/course';
 import type { VideoCourseVM } from './VideoCourseVM';
 
 /** The favourite toggle; a signed-out learner is sent to sign in first. */

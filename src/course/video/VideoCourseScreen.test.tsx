@@ -6,7 +6,7 @@ import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import { httpClient } from '../../net/httpClient';
 import type { ApiResponse } from '../../net/ApiResponse';
-import type { CourseVo } from '../records';
+import type { CourseVo } from '../../net/records/course';
 import { VideoCourseScreen } from './VideoCourseScreen';
 
 jest.mock('../../core/toast', () => ({ getToast: () => ({ show: jest.fn(), info: jest.fn() }) }));

@@ -5,7 +5,7 @@ import { appStore } from '../../core/appStore';
 import { withViewModel } from '../../core/viewModel';
 import { LoadingView, Screen, ScreenBody, TitleBar, TitleButton } from '../../ui';
 import { PopQuizModal } from '../quiz/PopQuizModal';
-import { BuyState, CourseType } from '../records';
+import { BuyState, CourseType } from '../../net/records/course';
 import { StudentInfoDialog } from './StudentInfoDialog';
 import { VideoCourseBottomBar } from './VideoCourseBottomBar';
 import { VideoCourseCover } from './VideoCourseCover';

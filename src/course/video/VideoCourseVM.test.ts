@@ -8,8 +8,8 @@ import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
-import type { PopQuizVo } from '../quiz/PopQuizVo';
-import type { ChapterVo, CourseVo, NodeVo } from '../records';
+import type { PopQuizVo } from '../../net/records/quiz';
+import type { ChapterVo, CourseVo, NodeVo } from '../../net/records/course';
 import { startVM } from '../../../test/startVM';
 import { VideoCourseVM } from './VideoCourseVM';
 

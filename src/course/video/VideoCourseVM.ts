@@ -11,20 +11,20 @@ import { AppPlatform } from '../../core/platform';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle, ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import type { VideoPlayerHandle } from '../player/AliVideoPlayer';
-import { PopQuizModalVM } from '../quiz/PopQuizModalVM';
-import type { PopQuizVo } from '../quiz/PopQuizVo';
+import { isOk } from '../../net/ApiResponse';
+import type { Id } from '../../net/gateway';
 import {
   BuyState,
   CollectState,
   CourseType,
   NodeType,
   SellType,
-  type CertificateVo,
   type CourseVo,
   type CurriculumData,
   type NodeVo,
-} from '../records';
+} from '../../net/records/course';
+import type { VideoPlayerHandle } from '../player/AliVideoPlayer';
+import { PopQuizModalVM } from '../quiz/PopQuizModalVM';
 import { resumePosition, type PlayRecord } from './PlayRecord';
 import { certificatePageUrl, isWebAddress } from './safeUrls';
 
@@ -85,13 +85,13 @@ export class VideoCourseVM {
   async onLoadData() {
     const course = this.course;
     if (!course || !this.supported) return;
-    const res = await Api.getCourseDetail<CourseVo>(course.id);
-    if (res.code !== 200) {
+    const res = await Api.getCourseDetail(course.id);
+    if (!isOk(res)) {
       this.toast.show(res.msg);
       return;
     }
     runInAction(() => {
-      if (res.data) this.course = res.data;
+      this.course = res.data;
     });
   }
 
@@ -130,18 +130,15 @@ export class VideoCourseVM {
   }
 
   private async createOrder(course: CourseVo) {
-    const res = await Api.createOrder<string | number>({
-      productId: course.id,
-      orderSource: AppPlatform.orderSource(),
-    });
-    if (res.code !== 200 || res.data == null) {
+    const res = await Api.createOrder({ productId: course.id, orderSource: AppPlatform.orderSource() });
+    if (!isOk(res)) {
       this.toast.show(res.msg);
       return null;
     }
     return res.data;
   }
 
-  private async completeFreeOrder(orderId: string | number) {
+  private async completeFreeOrder(orderId: Id) {
     const res = await Api.orderFreePay({ orderId });
     if (res.code === 200) await this.lifecycle.refresh();
     else this.toast.show(res.msg);
@@ -180,14 +177,14 @@ export class VideoCourseVM {
   async handleApplyCert() {
     const course = this.course;
     if (!course) return;
-    const res = await Api.certificate.getCertInfoByCourseId<CertificateVo | null>({ courseId: course.id });
-    if (res.code !== 200) return this.toast.show(res.msg);
+    const res = await Api.certificate.getCertInfoByCourseId({ courseId: course.id });
+    if (!isOk(res)) return this.toast.show(res.msg);
     if (!res.data) return this.inputModal.show();
-    const updated = await Api.certificate.updateCertificate<string>({
+    const updated = await Api.certificate.updateCertificate({
       id: res.data.id,
       finishNodeNumber: course.finishViewingNumber ?? 0,
     });
-    if (updated.code !== 200) return this.toast.show(updated.msg);
+    if (!isOk(updated)) return this.toast.show(updated.msg);
     this.openCertificatePage(updated.data);
   }
 
@@ -198,7 +195,7 @@ export class VideoCourseVM {
     if (this.idCard.isBlank()) return this.toast.show('请输入身份证号');
     Keyboard.dismiss();
     // Sent as typed: the gateway keeps the name exactly as the learner wrote it.
-    const res = await Api.certificate.createCertificate<string>({
+    const res = await Api.certificate.createCertificate({
       courseId: course.id,
       courseName: course.name,
       finishNodeNumber: course.finishViewingNumber ?? 0,
@@ -207,12 +204,12 @@ export class VideoCourseVM {
       idCard: this.idCard.value,
       idType: ID_CARD,
     });
-    if (res.code !== 200) return this.toast.show(res.msg);
+    if (!isOk(res)) return this.toast.show(res.msg);
     this.inputModal.hide();
     this.openCertificatePage(res.data);
   }
 
-  private openCertificatePage(path: unknown) {
+  private openCertificatePage(path: string) {
     const url = certificatePageUrl(path);
     if (!url) return this.toast.show('证书地址无效');
     Linking.openURL(url).catch(() => undefined);
@@ -318,7 +315,7 @@ export class VideoCourseVM {
       // The learner has pressed another lesson meanwhile: that one is the lesson to show.
       if (play !== this.plays) return;
       // Refused or failed: nothing plays and nothing is said; another press retries.
-      if (res.code !== 200 || !res.data?.playAuth) return;
+      if (!isOk(res) || !res.data.playAuth) return;
       record.playAuth = res.data.playAuth;
       record.region = videoRegion;
       this.showPlay(record, node);
@@ -341,10 +338,10 @@ export class VideoCourseVM {
   /** Asked once per lesson object, without waiting; the reply stays with the lesson it was for. */
   private loadQuizzes(course: CourseVo, node: NodeVo) {
     if (node.popQuizList) return;
-    void Api.PopQuiz.getByCourseAndNodeId<PopQuizVo[]>({ courseId: course.id, nodeId: node.id }).then(res => {
-      if (res.code !== 200) return;
+    void Api.PopQuiz.getByCourseAndNodeId({ courseId: course.id, nodeId: node.id }).then(res => {
+      if (!isOk(res)) return;
       runInAction(() => {
-        node.popQuizList = res.data ?? [];
+        node.popQuizList = res.data;
       });
     });
   }

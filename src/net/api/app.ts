@@ -1,5 +1,7 @@
 import { gatewayUrl } from '../gateway';
 import { httpClient } from '../httpClient';
+import { AppConfigVo, ContactVo } from '../records/app';
+import { reply } from '../shape';
 
 export interface AppConfigParams {
   /** 1 iOS, 2 Android */
@@ -10,7 +12,8 @@ export interface AppConfigParams {
 
 // Asked before any sign-in is known, so never with the token.
 export const app = {
-  getConfig: <T = unknown>(params: AppConfigParams) =>
-    httpClient.getWithoutToken<T>(gatewayUrl('/api/user/app/config/getAppConfig'), params),
-  getContact: <T = unknown>() => httpClient.getWithoutToken<T>(gatewayUrl('/api/user/app/config/getContact')),
+  getConfig: (params: AppConfigParams) =>
+    reply(AppConfigVo, httpClient.getWithoutToken(gatewayUrl('/api/user/app/config/getAppConfig'), params)),
+  getContact: () =>
+    reply(ContactVo, httpClient.getWithoutToken(gatewayUrl('/api/user/app/config/getContact'))),
 };

@@ -1,5 +1,7 @@
 import { gatewayUrl, type Id } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CertificatePagePath, CertificateVo } from '../records/certificate';
+import { list, optional, reply } from '../shape';
 
 export interface CreateCertificateParams {
   courseId: Id;
@@ -18,12 +20,21 @@ export interface UpdateCertificateParams {
 
 // `data` of create and update is the path of the certificate page, under the gateway's address.
 export const certificate = {
-  getCertList: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/certificate/selectCertList')),
-  getCertInfoByCourseId: <T = unknown>(params: { courseId: Id }) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/certificate/selectCertificateByCourseId'), params),
-  createCertificate: <T = unknown>(params: CreateCertificateParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/certificate/createCertificate'), params),
-  updateCertificate: <T = unknown>(params: UpdateCertificateParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/certificate/updateCertificate'), params),
+  getCertList: () =>
+    reply(list(CertificateVo), httpClient.getWithAuth(gatewayUrl('/api/course/certificate/selectCertList'))),
+  getCertInfoByCourseId: (params: { courseId: Id }) =>
+    reply(
+      optional(CertificateVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/certificate/selectCertificateByCourseId'), params),
+    ),
+  createCertificate: (params: CreateCertificateParams) =>
+    reply(
+      CertificatePagePath,
+      httpClient.postWithAuth(gatewayUrl('/api/course/certificate/createCertificate'), params),
+    ),
+  updateCertificate: (params: UpdateCertificateParams) =>
+    reply(
+      CertificatePagePath,
+      httpClient.postWithAuth(gatewayUrl('/api/course/certificate/updateCertificate'), params),
+    ),
 };

@@ -1,5 +1,8 @@
 import { gatewayUrl, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CourseVo } from '../records/course';
+import { CoursePackVo } from '../records/pack';
+import { anything, page, reply } from '../shape';
 
 /** What a favourite is: courses and packs share the two paths and differ only in `type`. */
 const COURSE = 1;
@@ -14,31 +17,52 @@ export interface MyCourseParams extends Paging {
 }
 
 export const collect = {
-  addCollectCourse: <T = unknown>(courseId: Id) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/collect/addCollectCourse'), {
-      type: COURSE,
-      courseId,
-    }),
-  deleteCollectCourse: <T = unknown>(courseId: Id) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
-      courseId,
-      type: COURSE,
-    }),
+  addCollectCourse: (courseId: Id) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/course/collect/addCollectCourse'), {
+        type: COURSE,
+        courseId,
+      }),
+    ),
+  deleteCollectCourse: (courseId: Id) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
+        courseId,
+        type: COURSE,
+      }),
+    ),
   // The pack's id travels in `courseId`.
-  collectCoursePack: <T = unknown>(packId: Id) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/collect/addCollectCourse'), {
-      type: PACK,
-      courseId: packId,
-    }),
-  deleteCollectCoursePack: <T = unknown>(packId: Id) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
-      courseId: packId,
-      type: PACK,
-    }),
-  getMyCollect: <T = unknown>(params: MyCollectParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/selectListByMyCollectCourse'), params),
-  getMyCourse: <T = unknown>(params: MyCourseParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/selectListByMyCourse'), params),
-  getMyCoursePack: <T = unknown>(params: MyCourseParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/selectListByMyPackage'), params),
+  collectCoursePack: (packId: Id) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/course/collect/addCollectCourse'), {
+        type: PACK,
+        courseId: packId,
+      }),
+    ),
+  deleteCollectCoursePack: (packId: Id) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
+        courseId: packId,
+        type: PACK,
+      }),
+    ),
+  getMyCollect: (params: MyCollectParams) =>
+    reply(
+      page(CourseVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/selectListByMyCollectCourse'), params),
+    ),
+  getMyCourse: (params: MyCourseParams) =>
+    reply(
+      page(CourseVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/selectListByMyCourse'), params),
+    ),
+  getMyCoursePack: (params: MyCourseParams) =>
+    reply(
+      page(CoursePackVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/selectListByMyPackage'), params),
+    ),
 };

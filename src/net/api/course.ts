@@ -1,16 +1,13 @@
 import { gatewayUrl, gatewayUrlWithId, gatewayUrlWithValue, type Id } from '../gateway';
 import { httpClient } from '../httpClient';
+import { ChapterVo, CourseVo, LivePlayUrl, VideoPlayAuth } from '../records/course';
+import { anything, list, reply } from '../shape';
 
 export interface VideoPlayAuthParams {
   /** course id; a download restored without its lesson row has none */
   currId?: Id;
   /** the lesson's video id */
   videoId: string;
-}
-
-/** The reply of `getVideoPlayAuth`: fetched for each use, never stored. */
-export interface VideoPlayAuth {
-  playAuth: string;
 }
 
 /** The body of `addCourseViewingRecords`; durations in whole seconds. */
@@ -29,16 +26,25 @@ export interface CourseNodeParams {
 }
 
 export const course = {
-  getCourseDetail: <T = unknown>(courseId: Id) =>
-    httpClient.getWithAuth<T>(gatewayUrlWithId('/api/course/curriculum/tourist/selectDetail/', courseId)),
-  getChapterListForCache: <T = unknown>(courseId: Id) =>
-    httpClient.getWithAuth<T>(
-      gatewayUrlWithValue('/api/course/curriculum/selectChapterListForCache', 'courseId', courseId),
+  getCourseDetail: (courseId: Id) =>
+    reply(
+      CourseVo,
+      httpClient.getWithAuth(gatewayUrlWithId('/api/course/curriculum/tourist/selectDetail/', courseId)),
     ),
-  getVideoPlayAuth: <T = VideoPlayAuth>(params: VideoPlayAuthParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/vod/getVideoPlayAuth'), params),
-  addCourseViewingRecords: <T = unknown>(params: CourseViewingRecordParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/viewing/records/addCourseViewingRecords'), params),
-  getLivePlayUrl: <T = unknown>(params: CourseNodeParams) =>
-    httpClient.get<T>(gatewayUrl('/api/course/live/getPlayUrl'), params),
+  getChapterListForCache: (courseId: Id) =>
+    reply(
+      list(ChapterVo),
+      httpClient.getWithAuth(
+        gatewayUrlWithValue('/api/course/curriculum/selectChapterListForCache', 'courseId', courseId),
+      ),
+    ),
+  getVideoPlayAuth: (params: VideoPlayAuthParams) =>
+    reply(VideoPlayAuth, httpClient.getWithAuth(gatewayUrl('/api/course/vod/getVideoPlayAuth'), params)),
+  addCourseViewingRecords: (params: CourseViewingRecordParams) =>
+    reply(
+      anything,
+      httpClient.postWithAuth(gatewayUrl('/api/course/viewing/records/addCourseViewingRecords'), params),
+    ),
+  getLivePlayUrl: (params: CourseNodeParams) =>
+    reply(LivePlayUrl, httpClient.get(gatewayUrl('/api/course/live/getPlayUrl'), params)),
 };

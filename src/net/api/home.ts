@@ -1,5 +1,9 @@
 import { gatewayUrl, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CourseVo } from '../records/course';
+import { BannerVo, CourseClassifyVo } from '../records/home';
+import { InfoVo } from '../records/info';
+import { list, page, reply } from '../shape';
 
 /** The catalogue sends its filters; course search sends `name`. */
 export interface CourseListParams extends Paging {
@@ -11,20 +15,35 @@ export interface CourseListParams extends Paging {
 }
 
 export const home = {
-  getHomeBannerList: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/rotation/chart/selectAppRotationList')),
-  getHomeInfoList: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/information/selectHomeList')),
-  getHomeCategory: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/tourist/selectClassifyList')),
-  getHomeCourseByCategoryId: <T = unknown>(classifyId: Id, subClassifyId: Id | null) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/tourist/selectHomeListByClassifyId'), {
-      classifyId,
-      subClassifyId,
-    }),
+  getHomeBannerList: () =>
+    reply(
+      list(BannerVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/rotation/chart/selectAppRotationList')),
+    ),
+  getHomeInfoList: () =>
+    reply(list(InfoVo), httpClient.getWithAuth(gatewayUrl('/api/course/information/selectHomeList'))),
+  getHomeCategory: () =>
+    reply(
+      list(CourseClassifyVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/tourist/selectClassifyList')),
+    ),
+  getHomeCourseByCategoryId: (classifyId: Id, subClassifyId: Id | null) =>
+    reply(
+      list(CourseVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/tourist/selectHomeListByClassifyId'), {
+        classifyId,
+        subClassifyId,
+      }),
+    ),
   /** Asked only in iOS review mode. */
-  getHomeReviewCourseList: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/curriculum/tourist/selectListForReview')),
-  getCourseByCategoryId: <T = unknown>(params: CourseListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/course/curriculum/tourist/selectListByClassifyId'), params),
+  getHomeReviewCourseList: () =>
+    reply(
+      list(CourseVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/curriculum/tourist/selectListForReview')),
+    ),
+  getCourseByCategoryId: (params: CourseListParams) =>
+    reply(
+      page(CourseVo),
+      httpClient.get(gatewayUrl('/api/course/curriculum/tourist/selectListByClassifyId'), params),
+    ),
 };

@@ -1,5 +1,7 @@
 import { gatewayUrl, gatewayUrlWithId, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { InfoClassifyVo, InfoVo } from '../records/info';
+import { list, page, reply } from '../shape';
 
 export interface InfoListParams extends Paging {
   /** null for all categories */
@@ -7,10 +9,10 @@ export interface InfoListParams extends Paging {
 }
 
 export const info = {
-  getInfoClassifyList: <T = unknown>() =>
-    httpClient.get<T>(gatewayUrl('/api/course/information/selectClassifyList')),
-  getInfoListByClassifyId: <T = unknown>(params: InfoListParams) =>
-    httpClient.get<T>(gatewayUrl('/api/course/information/selectListByClassifyId'), params),
-  getInfoDetail: <T = unknown>(articleId: Id) =>
-    httpClient.get<T>(gatewayUrlWithId('/api/course/information/detail/', articleId)),
+  getInfoClassifyList: () =>
+    reply(list(InfoClassifyVo), httpClient.get(gatewayUrl('/api/course/information/selectClassifyList'))),
+  getInfoListByClassifyId: (params: InfoListParams) =>
+    reply(page(InfoVo), httpClient.get(gatewayUrl('/api/course/information/selectListByClassifyId'), params)),
+  getInfoDetail: (articleId: Id) =>
+    reply(InfoVo, httpClient.get(gatewayUrlWithId('/api/course/information/detail/', articleId))),
 };

@@ -1,5 +1,7 @@
 import { gatewayUrl, gatewayUrlWithId, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { OrderVo, PayInfoVo, WechatPrepayVo } from '../records/order';
+import { anything, id, page, reply } from '../shape';
 
 export interface CreateOrderParams {
   /** course or pack id */
@@ -19,19 +21,19 @@ export interface OrderListParams extends Paging {
 }
 
 export const order = {
-  createOrder: <T = unknown>(params: CreateOrderParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/order/createOrderByCurriculum'), params),
-  createPackOrder: <T = unknown>(params: CreateOrderParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/order/createOrderByCoursePackage'), params),
-  orderFreePay: <T = unknown>(params: { orderId: Id }) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/pay/freePay'), params),
-  getOrderDetail: <T = unknown>(orderId: Id) =>
-    httpClient.getWithAuth<T>(gatewayUrlWithId('/api/course/order/payInfo/', orderId)),
+  createOrder: (params: CreateOrderParams) =>
+    reply(id, httpClient.postWithAuth(gatewayUrl('/api/course/order/createOrderByCurriculum'), params)),
+  createPackOrder: (params: CreateOrderParams) =>
+    reply(id, httpClient.postWithAuth(gatewayUrl('/api/course/order/createOrderByCoursePackage'), params)),
+  orderFreePay: (params: { orderId: Id }) =>
+    reply(anything, httpClient.postWithAuth(gatewayUrl('/api/course/pay/freePay'), params)),
+  getOrderDetail: (orderId: Id) =>
+    reply(PayInfoVo, httpClient.getWithAuth(gatewayUrlWithId('/api/course/order/payInfo/', orderId))),
   /** `data` is the prepay record for the WeChat bridge. */
-  wechatPay: <T = unknown>(params: WechatPayParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/course/pay/wxPay'), params),
-  getMyOrderList: <T = unknown>(params: OrderListParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/order/listByPage'), params),
-  cancelOrder: <T = unknown>(params: { id: Id }) =>
-    httpClient.put<T>(gatewayUrl('/api/course/order/cancelOrder'), params),
+  wechatPay: (params: WechatPayParams) =>
+    reply(WechatPrepayVo, httpClient.postWithAuth(gatewayUrl('/api/course/pay/wxPay'), params)),
+  getMyOrderList: (params: OrderListParams) =>
+    reply(page(OrderVo), httpClient.getWithAuth(gatewayUrl('/api/course/order/listByPage'), params)),
+  cancelOrder: (params: { id: Id }) =>
+    reply(anything, httpClient.put(gatewayUrl('/api/course/order/cancelOrder'), params)),
 };

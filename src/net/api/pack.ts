@@ -1,5 +1,7 @@
 import { gatewayUrl, gatewayUrlWithId, type Id, type Paging } from '../gateway';
 import { httpClient } from '../httpClient';
+import { CoursePackVo, PackageCategoryVo } from '../records/pack';
+import { list, page, reply } from '../shape';
 
 /** The pack list sends its filters; pack search sends `name`. */
 export interface CoursePackListParams extends Paging {
@@ -10,10 +12,19 @@ export interface CoursePackListParams extends Paging {
 }
 
 export const pack = {
-  getCoursePackageCategory: <T = unknown>() =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/package/selectPackageCategoryList')),
-  getCoursePackageByCategoryId: <T = unknown>(params: CoursePackListParams) =>
-    httpClient.getWithAuth<T>(gatewayUrl('/api/course/package/selectListByCategoryId'), params),
-  getCoursePackageDetail: <T = unknown>(packId: Id) =>
-    httpClient.getWithAuth<T>(gatewayUrlWithId('/api/course/package/selectDetail/', packId)),
+  getCoursePackageCategory: () =>
+    reply(
+      list(PackageCategoryVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/package/selectPackageCategoryList')),
+    ),
+  getCoursePackageByCategoryId: (params: CoursePackListParams) =>
+    reply(
+      page(CoursePackVo),
+      httpClient.getWithAuth(gatewayUrl('/api/course/package/selectListByCategoryId'), params),
+    ),
+  getCoursePackageDetail: (packId: Id) =>
+    reply(
+      CoursePackVo,
+      httpClient.getWithAuth(gatewayUrlWithId('/api/course/package/selectDetail/', packId)),
+    ),
 };

@@ -1,5 +1,7 @@
 import { gatewayUrl, type Id } from '../gateway';
 import { httpClient } from '../httpClient';
+import { PopQuizAnswerResult, PopQuizVo } from '../records/quiz';
+import { list, reply } from '../shape';
 import type { CourseNodeParams } from './course';
 
 export interface PopQuizAnswerParams {
@@ -10,8 +12,11 @@ export interface PopQuizAnswerParams {
 }
 
 export const PopQuiz = {
-  getByCourseAndNodeId: <T = unknown>(params: CourseNodeParams) =>
-    httpClient.get<T>(gatewayUrl('/api/exam/popQuiz/getByCourseAndNodeId'), params),
-  addAnswer: <T = unknown>(params: PopQuizAnswerParams) =>
-    httpClient.postWithAuth<T>(gatewayUrl('/api/exam/popQuiz/record/insertUserAnswer'), params),
+  getByCourseAndNodeId: (params: CourseNodeParams) =>
+    reply(list(PopQuizVo), httpClient.get(gatewayUrl('/api/exam/popQuiz/getByCourseAndNodeId'), params)),
+  addAnswer: (params: PopQuizAnswerParams) =>
+    reply(
+      PopQuizAnswerResult,
+      httpClient.postWithAuth(gatewayUrl('/api/exam/popQuiz/record/insertUserAnswer'), params),
+    ),
 };

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/render';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings, type AppPlatform } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
-import type { UserInfoVo } from '../../core/records';
+import type { UserInfoVo } from '../../net/records/account';
 import { Api } from '../../net/Api';
 import { images } from '../../ui';
 import { gridItems, listItems } from './menu';

@@ -3,6 +3,7 @@ import { renderScreen } from '../../../test/render';
 import { wechatPay } from '../../bridges/wechat';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import type { PayInfoVo } from '../../net/records/order';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('../../bridges/wechat', () => ({ wechatPay: jest.fn() }));
@@ -25,7 +26,7 @@ const prepay = {
   paySign: 's',
 };
 
-async function openScreen(detail: ApiResponse<unknown>) {
+async function openScreen(detail: ApiResponse<PayInfoVo>) {
   jest.spyOn(Api, 'getOrderDetail').mockResolvedValue(detail);
   const opened = renderScreen(PaymentScreen, { params: { orderId: 700005 } });
   await act(async () => {});

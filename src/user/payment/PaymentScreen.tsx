@@ -21,7 +21,7 @@ import {
   images,
   myTheme,
 } from '../../ui';
-import type { PayInfoVo } from './PayInfoVo';
+import type { PayInfoVo } from '../../net/records/order';
 import { PaymentVM, type PayTypeChoice } from './PaymentVM';
 
 const PRICE_RED = '#F55353';

@@ -1,8 +1,8 @@
-import { wechatPay, type WechatPrepayVo } from '../../bridges/wechat';
+import { wechatPay } from '../../bridges/wechat';
 import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
-import type { PayInfoVo } from './PayInfoVo';
+import type { PayInfoVo, WechatPrepayVo } from '../../net/records/order';
 import { startVM } from '../../../test/startVM';
 import { PaymentVM } from './PaymentVM';
 

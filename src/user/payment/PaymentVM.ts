@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { wechatPay, type WechatPrepayVo } from '../../bridges/wechat';
+import { wechatPay } from '../../bridges/wechat';
 import type { BoolHolder } from '../../core/holders';
 import type { Toast } from '../../core/toast';
 import type { ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
+import type { PayInfoVo } from '../../net/records/order';
 import type { ImageKey } from '../../ui';
 import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
-import type { PayInfoVo } from './PayInfoVo';
 
 /** One way to pay, as the screen lists it. */
 export interface PayTypeChoice {
@@ -40,13 +41,13 @@ export class PaymentVM {
   }
 
   async onLoadData() {
-    const res = await Api.getOrderDetail<PayInfoVo>(this.route.params.orderId);
-    if (res.code !== 200) {
+    const res = await Api.getOrderDetail(this.route.params.orderId);
+    if (!isOk(res)) {
       this.toast.show(res.msg);
       return;
     }
     runInAction(() => {
-      this.order = res.data ?? null;
+      this.order = res.data;
     });
   }
 
@@ -62,20 +63,20 @@ export class PaymentVM {
 
   async onWechatPay() {
     this.loading.setTrue();
-    const res = await Api.wechatPay<WechatPrepayVo>({
+    const res = await Api.wechatPay({
       orderId: this.route.params.orderId,
       payType: WECHAT_PAY_TYPE,
     });
     this.loading.setFalse();
-    if (res.code !== 200) {
+    if (!isOk(res)) {
       this.toast.show(res.msg);
       return;
     }
     runInAction(() => {
       this.wxPaydialogVisible = true;
     });
-    // The result comes later as an event; a missing prepay record fails there with its toast.
-    wechatPay(res.data as WechatPrepayVo);
+    // The result comes later as an event.
+    wechatPay(res.data);
   }
 
   /** "已完成支付": taken at the learner's word; the listening screens reload what the gateway reports. */

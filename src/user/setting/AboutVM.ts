@@ -3,19 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { Toast } from '../../core/toast';
 import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
+import type { ContactVo } from '../../net/records/app';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { telUrl } from './phone';
 
-/** The maker's contacts as the gateway gives them. */
-export interface ContactVo {
-  jishuName: string;
-  jishuPhone: string;
-  kaowuName: string;
-  kaowuPhone: string;
-  shangwuName: string;
-  shangwuPhone: string;
-  wechat: string;
-}
+/** The contacts as the screen shows them: every field a text. */
+type Contacts = Record<keyof ContactVo, string>;
 
 const FIELDS: ReadonlyArray<keyof ContactVo> = [
   'jishuName',
@@ -40,7 +34,7 @@ export const departments: readonly Department[] = [
 ];
 
 export class AboutVM {
-  data: ContactVo = {
+  data: Contacts = {
     jishuName: '',
     jishuPhone: '',
     kaowuName: '',
@@ -57,12 +51,12 @@ export class AboutVM {
   }
 
   async onLoadData() {
-    const res = await Api.app.getContact<Partial<Record<keyof ContactVo, unknown>>>();
-    if (res.code !== 200) {
+    const res = await Api.app.getContact();
+    if (!isOk(res)) {
       this.toast.show(res.msg);
       return;
     }
-    const reply = res.data ?? {};
+    const reply = res.data;
     runInAction(() => {
       for (const field of FIELDS) {
         const value = reply[field];

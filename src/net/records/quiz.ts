@@ -1,5 +1,6 @@
-import type { Id } from '../../net/gateway';
-import type { SubjectVo } from '../../net/records/question';
+import type { Id } from '../gateway';
+import { record } from '../shape';
+import { SubjectVo } from './question';
 
 /** One pop-up quiz of a lesson. */
 export interface PopQuizVo {
@@ -30,3 +31,6 @@ export type QuizAnswerState = (typeof QuizAnswerState)[keyof typeof QuizAnswerSt
 export interface PopQuizAnswerResult {
   state: number;
 }
+
+export const PopQuizVo = record<PopQuizVo>({ question: SubjectVo });
+export const PopQuizAnswerResult = record<PopQuizAnswerResult>();

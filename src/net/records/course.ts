@@ -1,7 +1,8 @@
 // The records of the course area as the gateway sends them. Field names are the gateway's; codes
 // are compared exactly (a code sent as text does not match its number; lesson types are texts).
-import type { Id } from '../net/gateway';
-import type { PopQuizVo } from './quiz/PopQuizVo';
+import type { Id } from '../gateway';
+import { list, record, text } from '../shape';
+import { PopQuizVo } from './quiz';
 
 /** Course `type`: anything else is not supported. */
 export const CourseType = { Live: 1, Recorded: 2 } as const;
@@ -101,14 +102,22 @@ export interface CourseVo {
   curriculumDataList?: CurriculumData[] | null;
 }
 
-/** The learning certificate of one course. */
-export interface CertificateVo {
-  /** The certificate number, "证明编号". */
-  id: Id;
-  courseName: string;
-  applyTime: string;
-  userName: string;
-  idCard: string;
-  finishNodeNumber: number;
-  totalNodeNumber: number;
+/** The data of `getVideoPlayAuth`: fetched for each use, never stored. */
+export interface VideoPlayAuth {
+  playAuth: string;
 }
+
+export const MaterialVo = record<MaterialVo>();
+// A quiz list sent with the course (it is the phone's field) is read like the quiz reply.
+export const NodeVo = record<NodeVo>({ materialVo: MaterialVo, popQuizList: list(PopQuizVo) });
+export const ChapterVo = record<ChapterVo>({ nodeVoList: list(NodeVo) });
+export const CurriculumData = record<CurriculumData>();
+export const CourseVo = record<CourseVo>({
+  lastViewingNode: NodeVo,
+  chapterVoList: list(ChapterVo),
+  curriculumDataList: list(CurriculumData),
+});
+export const VideoPlayAuth = record<VideoPlayAuth>();
+/** The data of `getLivePlayUrl`: the live lesson's address itself. */
+export type LivePlayUrl = string;
+export const LivePlayUrl = text;
