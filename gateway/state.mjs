@@ -4,6 +4,7 @@ import { defaultAppConfig } from './data/app.mjs';
 import { sampleAccounts } from './data/users.mjs';
 import { createLearningState } from './lib/learning.mjs';
 import { createOrderState } from './lib/orders.mjs';
+import { createPracticeState } from './lib/questionBanks.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -20,6 +21,8 @@ export function createState() {
     learning: createLearningState(),
     /** orders and WeChat prepay ids */
     orders: createOrderState(),
+    /** question banks, the question catalogue, favourite questions and practice records */
+    practice: createPracticeState(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

@@ -8,6 +8,9 @@ import hotUpdateRoutes from './hotupdate.mjs';
 import orderRoutes from './order.mjs';
 import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
+import practiceRoutes from './practice.mjs';
+import questionBankRoutes from './questionBank.mjs';
+import questionCollectRoutes from './questionCollect.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
 
@@ -23,4 +26,7 @@ export const areas = [
   certificateRoutes,
   orderRoutes,
   vodRoutes,
+  questionBankRoutes,
+  practiceRoutes,
+  questionCollectRoutes,
 ];
