@@ -161,7 +161,7 @@ function chapterSetOf1101() {
   ];
 }
 
-/** Chapter 1103, never practised: 32 choice questions and one of every other kind. */
+/** Chapter 1103, never practised: 32 choice questions, 4 true/false, a fill-in, a free text, a material. */
 function chapterSetOf1103() {
   return [
     ...generatedQuestions(book, { 1: 24, 2: 8, 3: 4 }, '危险源辨识'),

@@ -6,7 +6,7 @@
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 /** Question kinds. */
-export const QuestionType = {
+const QuestionType = {
   single: 1,
   multiple: 2,
   judge: 3,
@@ -166,7 +166,7 @@ function placed(id, rights, wrongs) {
 }
 
 /** A generated question of the type, the nth of its paper or chapter (stems cycle through the pools). */
-export function generatedQuestion(book, type, n, label) {
+function generatedQuestion(book, type, n, label) {
   const tag = `（${label}第${n}题）`;
   if (type === QuestionType.judge) {
     const [name, answer] = JUDGE_POOL[n % JUDGE_POOL.length];

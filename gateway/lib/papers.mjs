@@ -19,7 +19,7 @@ import { formatDateTime } from './time.mjs';
 /** `type` of a record: 1 chapter (and course lesson) practice, 3 quick practice, 4 mock paper. */
 export const RecordType = { chapter: 1, quick: 3, mock: 4 };
 
-export const RecordState = { open: 1, handedIn: 2 };
+const RecordState = { open: 1, handedIn: 2 };
 
 export const AnswerMode = { afterEach: 1, afterHandIn: 2 };
 
@@ -59,7 +59,7 @@ export function topItems(record) {
 }
 
 /** The answerable questions of the paper: the children in place of each material question. */
-export function cellsOf(record) {
+function cellsOf(record) {
   return topItems(record).flatMap(cellsOfItem);
 }
 
@@ -144,32 +144,20 @@ export function handIn(record, progress, now = Date.now()) {
   record.createTime = formatDateTime(now);
 }
 
-/** Counts and scores; grades not yet shown count as neither right nor wrong. */
-export function recordSummary(record) {
+/** Counts and scores (a point a question); grades not yet shown count as neither right nor wrong. */
+function recordSummary(record) {
   const cells = cellsOf(record);
   const shown = gradesShown(record);
-  let right = 0;
-  let wrong = 0;
-  let score = 0;
-  let totalScore = 0;
-  for (const cell of cells) {
-    const points = cell.points ?? 1;
-    totalScore += points;
-    const entry = shown ? record.answers.get(key(cell.id)) : null;
-    if (entry?.state === SubjectState.right) {
-      right += 1;
-      score += points;
-    } else if (entry) {
-      wrong += 1;
-    }
-  }
+  const states = cells.map(cell => (shown ? record.answers.get(key(cell.id))?.state : undefined));
+  const right = states.filter(state => state === SubjectState.right).length;
+  const wrong = states.filter(state => state === SubjectState.wrong).length;
   return {
     totalNumber: cells.length,
     correctNumber: right,
     failNumber: wrong,
     correctRate: cells.length ? Math.round((100 * right) / cells.length) : 0,
-    score,
-    totalScore,
+    score: right,
+    totalScore: cells.length,
   };
 }
 

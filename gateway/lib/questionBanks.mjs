@@ -34,10 +34,8 @@ function placeInSubject(questions, question, scope) {
   }
 }
 
-function catalogue(practice) {
-  const questions = new Map(
-    sampleQuestions.map(question => [key(question.id), globalThis.structuredClone(question)]),
-  );
+function placeBanks(practice) {
+  const { questions } = practice;
   for (const bank of sampleBanks) {
     for (const subject of bank.subjects) {
       const scope = { qbId: bank.id, qbSubId: subject.id };
@@ -66,7 +64,6 @@ function catalogue(practice) {
       subjectIds: idsOf(bank.subjects),
     });
   }
-  return questions;
 }
 
 export function createPracticeState() {
@@ -78,7 +75,9 @@ export function createPracticeState() {
     /** chapter id -> {id, name, qbId, qbSubId, questionIds} */
     chapters: new Map(),
     /** question id -> `SubjectVo` with its answer key, own bank and subject (`qbId`, `qbSubId`) */
-    questions: null,
+    questions: new Map(
+      sampleQuestions.map(question => [key(question.id), globalThis.structuredClone(question)]),
+    ),
     /** lesson id -> {courseId, nodeId, questionIds} */
     practiceLessons: new Map(
       samplePracticeLessons.map(lesson => [
@@ -94,7 +93,7 @@ export function createPracticeState() {
     records: new Map(),
     nextRecordId: 30001,
   };
-  practice.questions = catalogue(practice);
+  placeBanks(practice);
   const state = { practice };
   for (const { userId, questionIds } of sampleQuestionFavourites) {
     for (const id of questionIds) setQuestionCollected(state, userId, id, true);
@@ -121,7 +120,7 @@ function addSampleRecord(state, sample) {
   else saveProgress(record, progress, at(sample.startedAt));
 }
 
-export function findBank(state, id) {
+function findBank(state, id) {
   return state.practice.banks.get(key(id)) ?? null;
 }
 

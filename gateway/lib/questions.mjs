@@ -7,8 +7,8 @@ export const MATERIAL = 7;
 
 export const SubjectState = { notAnswered: 1, right: 2, wrong: 3, ungraded: 4 };
 
-export const COLLECTED = 1;
-export const NOT_COLLECTED = 2;
+const COLLECTED = 1;
+const NOT_COLLECTED = 2;
 
 export function findQuestion(state, id) {
   return state.practice.questions.get(key(id)) ?? null;
