@@ -10,6 +10,7 @@ import { createOrderState } from './lib/orders.mjs';
 import { createPackState } from './lib/packs.mjs';
 import { createMessageState } from './lib/messages.mjs';
 import { createQaState } from './lib/qa.mjs';
+import { createPracticeState } from './lib/questionBanks.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
@@ -40,6 +41,8 @@ export function createState() {
     captchas: createCaptchaState(),
     /** uploaded file name -> {data, type, userId} */
     uploads: new Map(),
+    /** question banks, the question catalogue, favourite questions and practice records */
+    practice: createPracticeState(),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

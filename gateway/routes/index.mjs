@@ -15,6 +15,9 @@ import policyRoutes from './policy.mjs';
 import popQuizRoutes from './popQuiz.mjs';
 import qaRoutes from './qa.mjs';
 import uploadRoutes from './upload.mjs';
+import practiceRoutes from './practice.mjs';
+import questionBankRoutes from './questionBank.mjs';
+import questionCollectRoutes from './questionCollect.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
 
@@ -37,4 +40,7 @@ export const areas = [
   uploadRoutes,
   captchaRoutes,
   qaRoutes,
+  questionBankRoutes,
+  practiceRoutes,
+  questionCollectRoutes,
 ];
