@@ -115,18 +115,38 @@ describe('获取验证码', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a screen closed while the account check is on its way starts no countdown', async () => {
+  test.each([
+    ['a free number', OK],
+    ['a taken number', { code: 2009, msg: '手机号已注册', data: null }],
+  ])(
+    'a screen closed while the account check is on its way says nothing and starts nothing: %s',
+    async (_case, reply) => {
+      let answer: (reply: ApiResponse<null>) => void = () => undefined;
+      checkAccount.mockReturnValue(new Promise(resolve => (answer = resolve)));
+      const { vm, lifecycle, toast } = openRegister();
+      vm.mobile.onChange('13700137000');
+      const pressed = vm.sendMobileCode();
+      lifecycle.stop();
+      answer(reply);
+      await pressed;
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(vm.counter.value).toBe(0);
+      expect(sendSmsCode).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('a second press while the account check is out asks once', async () => {
     let answer: (reply: ApiResponse<null>) => void = () => undefined;
     checkAccount.mockReturnValue(new Promise(resolve => (answer = resolve)));
-    const { vm, lifecycle } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange('13700137000');
-    const pressed = vm.sendMobileCode();
-    lifecycle.stop();
+    const first = vm.sendMobileCode();
+    const second = vm.sendMobileCode();
     answer(OK);
-    await pressed;
-    expect(vm.counter.value).toBe(0);
-    expect(sendSmsCode).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
+    await Promise.all([first, second]);
+    expect(checkAccount).toHaveBeenCalledTimes(1);
+    expect(sendSmsCode).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { InFlight } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { getAnswerString, hasUserAnswer } from '../../practice/question/subject';
@@ -14,10 +15,20 @@ export class PopQuizModalVM {
   isMustRight = 2;
   hasLocalAnswer = false;
   answerState: QuizAnswerState = QuizAnswerState.Answering;
+  /** "提交" posts one answer at a time. */
+  readonly inFlight = new InFlight();
 
   constructor() {
     // The quiz and its question stay the lesson's own objects: the answer is held on them.
-    makeAutoObservable(this, { data: observableRef, question: observableRef }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { data: observableRef, question: observableRef, inFlight: false },
+      { autoBind: true },
+    );
+  }
+
+  get isSubmitting(): boolean {
+    return this.inFlight.isBusy('submit');
   }
 
   show(quiz: PopQuizVo): void {
@@ -42,17 +53,21 @@ export class PopQuizModalVM {
     const quiz = this.data;
     const question = this.question;
     if (!quiz || !question) return;
-    const res = await Api.PopQuiz.addAnswer({
-      popQuizId: quiz.id,
-      questionId: quiz.questionId,
-      userAnswer: getAnswerString(question),
-    });
-    // A reply that comes after the quiz was left (skipped, another quiz opened) changes nothing.
-    if (this.data !== quiz || !this.visible) return;
-    runInAction(() => {
-      // Anything but a plain "right" counts as wrong, so the learner can answer again.
-      this.answerState =
-        isOk(res) && res.data.state === QuizAnswerState.Right ? QuizAnswerState.Right : QuizAnswerState.Wrong;
+    await this.inFlight.run('submit', async () => {
+      const res = await Api.PopQuiz.addAnswer({
+        popQuizId: quiz.id,
+        questionId: quiz.questionId,
+        userAnswer: getAnswerString(question),
+      });
+      // A reply that comes after the quiz was left (skipped, another quiz opened) changes nothing.
+      if (this.data !== quiz || !this.visible) return;
+      runInAction(() => {
+        // Anything but a plain "right" counts as wrong, so the learner can answer again.
+        this.answerState =
+          isOk(res) && res.data.state === QuizAnswerState.Right
+            ? QuizAnswerState.Right
+            : QuizAnswerState.Wrong;
+      });
     });
   }
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { wechatPay } from '../../bridges/wechat';
 import type { BoolHolder } from '../../core/holders';
 import type { Toast } from '../../core/toast';
-import type { ScreenEvents } from '../../core/viewModel';
+import { InFlight, type Lifecycle, type ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { PayInfoVo } from '../../net/records/order';
@@ -25,11 +25,14 @@ export class PaymentVM {
   payType: PayTypeChoice[] = [{ name: '微信', icon: 'wechat', selected: true }];
   // Both the WeChat result and "已完成支付" emit "PaySuccess"; the screen leaves on the first only.
   private leaving = false;
+  /** "立即支付" asks for one prepay record at a time. */
+  readonly inFlight = new InFlight();
 
   navigation!: AppNavigation;
   route!: MainRoute<'Payment'>;
   toast!: Toast;
   event!: ScreenEvents;
+  lifecycle!: Lifecycle;
   loading!: BoolHolder;
 
   constructor() {
@@ -61,22 +64,26 @@ export class PaymentVM {
     return this.onWechatPay();
   }
 
-  async onWechatPay() {
-    this.loading.setTrue();
-    const res = await Api.wechatPay({
-      orderId: this.route.params.orderId,
-      payType: WECHAT_PAY_TYPE,
+  onWechatPay(): Promise<void> {
+    return this.inFlight.run('pay', async () => {
+      this.loading.setTrue();
+      const res = await Api.wechatPay({
+        orderId: this.route.params.orderId,
+        payType: WECHAT_PAY_TYPE,
+      });
+      this.loading.setFalse();
+      // Left meanwhile: no pay sheet over another screen.
+      if (!this.lifecycle.isRunning()) return;
+      if (!isOk(res)) {
+        this.toast.show(res.msg);
+        return;
+      }
+      runInAction(() => {
+        this.wxPaydialogVisible = true;
+      });
+      // The result comes later as an event.
+      wechatPay(res.data);
     });
-    this.loading.setFalse();
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return;
-    }
-    runInAction(() => {
-      this.wxPaydialogVisible = true;
-    });
-    // The result comes later as an event.
-    wechatPay(res.data);
   }
 
   /** "已完成支付": taken at the learner's word; the listening screens reload what the gateway reports. */
