@@ -2,7 +2,7 @@
 // timers, and report through the same events as on the phone. A page reload keeps the records;
 // downloads that were not complete or failed come back paused ("Stop"), as nothing starts on its own.
 import { deviceInfo } from '../bridges/deviceInfo';
-import type { Subscription } from '../bridges/eventEmitter.types';
+import type { Subscription } from '../bridges/eventEmitter';
 import { registerStandin } from '../bridges/standins.web';
 import { Status, type StatusName } from './Status';
 import {

@@ -1,5 +1,5 @@
-import type { AlertButton } from '../../bridges/alert.types';
-import type { NetState } from '../../bridges/network.types';
+import type { AlertButton } from '../../bridges/alert';
+import type { NetState } from '../../bridges/network';
 import type { ApiResponse } from '../../net/ApiResponse';
 import { BuildConfig, buildSettings } from '../BuildConfig';
 import type { AuthToken } from '../records';

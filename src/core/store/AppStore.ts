@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ShowAlert } from '../../bridges/alert.types';
-import type { DeviceInfo } from '../../bridges/deviceInfo.types';
-import type { AddNetworkListener, NetState } from '../../bridges/network.types';
+import type { ShowAlert } from '../../bridges/alert';
+import type { DeviceInfo } from '../../bridges/deviceInfo';
+import type { AddNetworkListener, NetState } from '../../bridges/network';
 import type { ApiResponse } from '../../net/ApiResponse';
 import { BuildConfig } from '../BuildConfig';
 import { AppPlatform } from '../platform';

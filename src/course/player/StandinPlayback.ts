@@ -2,7 +2,7 @@
 // video's length with the play authorisation, plays in real time (a test may speed it up) and
 // reports through the app-wide native event channel as the phone's player does, each event
 // carrying the `playerId` of its view.
-import { emitNativeEvent } from '../../bridges/eventEmitter.web';
+import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
 import { gatewayUrlWithId } from '../../net/gateway';

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 import { PACKAGE_CHECK_FAILED } from './hotUpdate.types';
-import { createWebHotUpdateClient, memoryStore, type KeyValueStore } from './hotUpdateWebClient';
+import { createGatewayUpdateClient, memoryStore, type KeyValueStore } from './gatewayUpdateClient';
 
 const BASE = 'http://gateway.test';
 const PACKAGE = new TextEncoder().encode('console.log("bundle v2")');
@@ -18,7 +18,7 @@ function setUp(store: KeyValueStore = memoryStore()) {
     };
   });
   const reload = jest.fn();
-  const client = createWebHotUpdateClient({ baseUrl: BASE, fetch, store, reload });
+  const client = createGatewayUpdateClient({ baseUrl: BASE, fetch, store, reload });
   return { client, urls, reload, store };
 }
 

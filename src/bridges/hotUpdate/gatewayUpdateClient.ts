@@ -23,7 +23,7 @@ interface FetchReply {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export interface WebHotUpdateOptions {
+export interface GatewayUpdateOptions {
   /** The gateway's base address, no trailing slash. */
   baseUrl: string;
   fetch: (url: string) => Promise<FetchReply>;
@@ -32,17 +32,17 @@ export interface WebHotUpdateOptions {
   reload: () => void;
 }
 
-export interface WebHotUpdateState {
+export interface GatewayUpdateState {
   active: string | null;
   pending: string | null;
   isFirstTime: boolean;
   isRolledBack: boolean;
 }
 
-export interface WebHotUpdateClient extends HotUpdateClient {
+export interface GatewayUpdateClient extends HotUpdateClient {
   /** Reports a roll-back at the next load (read once, when the client starts). */
   setRolledBack(flag: boolean): void;
-  state(): WebHotUpdateState;
+  state(): GatewayUpdateState;
 }
 
 const KEYS = {
@@ -79,7 +79,7 @@ async function sha256Hex(bytes: ArrayBuffer): Promise<string | null> {
   return Array.from(digest, b => b.toString(16).padStart(2, '0')).join('');
 }
 
-export function createWebHotUpdateClient(options: WebHotUpdateOptions): WebHotUpdateClient {
+export function createGatewayUpdateClient(options: GatewayUpdateOptions): GatewayUpdateClient {
   const { baseUrl, store } = options;
 
   // Start-up: a package set for the next start becomes the running one, awaiting confirmation.

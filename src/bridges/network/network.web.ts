@@ -1,5 +1,5 @@
 import type { AddNetworkListener, NetState } from './network.types';
-import { registerStandin } from './standins.web';
+import { registerStandin } from '../standins.web';
 
 type Listener = Parameters<AddNetworkListener>[0];
 

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { gatewayUrl } from '../net/gateway';
-import { emitNativeEvent } from './eventEmitter.web';
-import { registerStandin } from './standins.web';
+import { gatewayUrl } from '../../net/gateway';
+import { emitNativeEvent } from '../eventEmitter/eventEmitter.web';
+import { registerStandin } from '../standins.web';
 import {
   PAY_RESP_TYPE,
   WECHAT_PAY_CANCELLED,

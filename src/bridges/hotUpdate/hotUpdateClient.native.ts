@@ -7,9 +7,9 @@ import {
 } from './hotUpdate.types';
 import { VerifiedPackages, digestMatches } from './hotUpdateIntegrity';
 
-// The app's own native hot-update module. It looks packages up, downloads them into its package
-// store and reports the SHA-256 of what it wrote; we compare that with the announced digest before
-// anything may be switched to, and have a mismatching package deleted.
+// The phone's binding over the app's own native hot-update module. It looks packages up, downloads
+// them into its package store and reports the SHA-256 of what it wrote; we compare that with the
+// announced digest before anything may be switched to, and have a mismatching package deleted.
 interface DownloadedPackage {
   id: string;
   sha256: string;

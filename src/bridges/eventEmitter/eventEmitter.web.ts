@@ -1,5 +1,5 @@
 import type { NativeEventChannel, Subscription } from './eventEmitter.types';
-import { registerStandin } from './standins.web';
+import { registerStandin } from '../standins.web';
 
 // One entry per subscription, as on the phone: the same handler added twice is called twice.
 type Entry = { handler: (payload: any) => void };
