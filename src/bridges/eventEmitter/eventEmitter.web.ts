@@ -1,28 +1,18 @@
-import type { NativeEventChannel, Subscription } from './eventEmitter.types';
+import { NamedEmitter } from '../../core/Emitter';
 import { registerStandin } from '../standins.web';
+import type { NativeEventChannel, Subscription } from './eventEmitter.types';
 
 // One entry per subscription, as on the phone: the same handler added twice is called twice.
-type Entry = { handler: (payload: any) => void };
-
-const entries = new Map<string, Set<Entry>>();
+const channels = new NamedEmitter<Record<string, [payload: any]>>();
 
 /** Sends an event as the native side would (other stand-ins and tests use it). */
 export function emitNativeEvent(name: string, payload?: unknown): void {
-  // A copy: a handler may remove itself while we call round.
-  for (const entry of [...(entries.get(name) ?? [])]) entry.handler(payload);
+  channels.emit(name, payload);
 }
 
 export const eventEmitter: NativeEventChannel = {
   addListener(name, handler): Subscription {
-    let set = entries.get(name);
-    if (!set) entries.set(name, (set = new Set()));
-    const entry: Entry = { handler };
-    set.add(entry);
-    return {
-      remove: () => {
-        set.delete(entry);
-      },
-    };
+    return { remove: channels.add(name, handler) };
   },
 };
 

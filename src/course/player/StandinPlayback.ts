@@ -4,6 +4,7 @@
 // carrying the `playerId` of its view.
 import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
 import { videoRegion } from '../../cache/videoRegion';
+import { Emitter } from '../../core/Emitter';
 import { AppPlatform } from '../../core/platform';
 import { gatewayUrlWithId } from '../../net/gateway';
 import { httpClient } from '../../net/httpClient';
@@ -78,7 +79,7 @@ export class StandinPlayback {
   private disposed = false;
   /** The latest open; a lookup answered after another open is dropped. */
   private opening: object | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(
     private readonly source: PlayerSource,
@@ -107,8 +108,7 @@ export class StandinPlayback {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /**
@@ -261,6 +261,6 @@ export class StandinPlayback {
 
   private update(change: Partial<PlaybackState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
