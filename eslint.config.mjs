@@ -47,6 +47,21 @@ export default [
   },
   { files: ['**/*.js'], rules: noFlow },
   { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
+  // Gateway HTML is drawn only by HtmlView, whose links open nothing but web pages.
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/views/HtmlView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-render-html', message: 'Draw gateway HTML with HtmlView from src/ui.' },
+          ],
+        },
+      ],
+    },
+  },
   // The two places that print caught failures to the debug console.
   {
     files: ['src/net/httpClient.ts', 'src/core/storage.ts', 'src/cache/db/database*.ts'],

@@ -67,6 +67,7 @@ export { StyledListItem, type StyledListItemProps } from './views/StyledListItem
 export { StyledCheckbox, type StyledCheckboxProps } from './views/StyledCheckbox';
 export { CarouselView, type CarouselViewProps } from './views/CarouselView';
 export { When, type WhenProps } from './views/When';
+export { HtmlView, type HtmlViewProps } from './views/HtmlView';
 
 export * from './kit';
 
