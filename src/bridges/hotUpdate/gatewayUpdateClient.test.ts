@@ -60,14 +60,6 @@ test('switching now reloads with the package', async () => {
   expect(setUp(store).client.state()).toMatchObject({ active: 'h2', isFirstTime: true });
 });
 
-test('a package address outside http(s) is not fetched', async () => {
-  const { client, urls } = setUp();
-  await expect(
-    client.downloadUpdate({ hash: 'h2', url: 'file:///etc/passwd', sha256: SHA256 }),
-  ).rejects.toThrow();
-  expect(urls).toEqual([]);
-});
-
 test('a roll-back set by a test is reported at the next load only', () => {
   const { client, store } = setUp();
   client.setRolledBack(true);

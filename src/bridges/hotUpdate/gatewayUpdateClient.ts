@@ -5,6 +5,7 @@ import {
   type UpdateInfo,
 } from './hotUpdate.types';
 import { VerifiedPackages, digestMatches } from './hotUpdateIntegrity';
+import { packageUrl } from './packageUrl';
 
 // A hot-update client over the test gateway's update service, for the browser build and tests.
 // "Running a package" is only bookkeeping here: which package is active, which one waits for the
@@ -63,13 +64,6 @@ export function memoryStore(): KeyValueStore {
       values.delete(key);
     },
   };
-}
-
-/** Only our gateway's own paths and plain web addresses are fetched. */
-function packageUrl(baseUrl: string, url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  if (url.startsWith('/') && !url.startsWith('//')) return baseUrl + url;
-  return /^https?:\/\//i.test(url) ? url : null;
 }
 
 async function sha256Hex(bytes: ArrayBuffer): Promise<string | null> {
