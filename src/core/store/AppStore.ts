@@ -10,7 +10,7 @@ import type { storage as Storage } from '../storage';
 import type { TokenStore } from '../tokenStore';
 
 /** A stored token older than this is refreshed at start-up. */
-export const TOKEN_MAX_AGE_MS = 43_200_000;
+const TOKEN_MAX_AGE_MS = 43_200_000;
 
 export interface AppStoreDeps {
   api: {
@@ -56,6 +56,8 @@ export class AppStore {
       { autoBind: true },
     );
     deps.addNetworkListener(state => this.setNetState(state));
+    // An earlier build kept the token record in plain storage; no copy of it may stay there.
+    void deps.storage.remove('authToken');
     void this.loadSetting();
   }
 
