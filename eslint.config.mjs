@@ -62,9 +62,14 @@ export default [
       ],
     },
   },
-  // The two places that print caught failures to the debug console.
+  // The places that print caught failures to the debug console.
   {
-    files: ['src/net/httpClient.ts', 'src/core/storage.ts', 'src/cache/db/database*.ts'],
+    files: [
+      'src/net/httpClient.ts',
+      'src/core/storage.ts',
+      'src/cache/db/database*.ts',
+      'src/auth/login/LoginVM.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   // Node-side tooling: gateway, scripts, browser tests, benchmark.
