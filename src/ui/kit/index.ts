@@ -16,11 +16,11 @@ export {
   Switch,
   Checkbox,
   Icon,
-  Input,
   InputItem,
   SearchBar,
   Tag,
 } from '@ant-design/react-native';
+export { Input, TextArea, type InputProps, type TextAreaProps } from './Input';
 export { Tabs, type TabsProps, type TabData } from './Tabs';
 export { Picker, type PickerProps, type PickerColumnItem, type PickerValue } from './Picker';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
