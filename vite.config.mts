@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import settings from './src/core/buildSettings.json';
+import settings from './src/core/buildSettings.json' with { type: 'json' };
 
 // The browser build: react-native-web in place of react-native, our stand-ins (X.web.ts) in
 // place of native bindings, and build settings read from the environment at build time.
