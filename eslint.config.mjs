@@ -47,9 +47,29 @@ export default [
   },
   { files: ['**/*.js'], rules: noFlow },
   { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
-  // The two places that print caught failures to the debug console.
+  // Gateway HTML is drawn only by HtmlView, whose links open nothing but web pages.
   {
-    files: ['src/net/httpClient.ts', 'src/core/storage.ts', 'src/cache/db/database*.ts'],
+    files: ['src/**'],
+    ignores: ['src/ui/views/HtmlView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-render-html', message: 'Draw gateway HTML with HtmlView (src/ui/views/HtmlView).' },
+          ],
+        },
+      ],
+    },
+  },
+  // The places that print caught failures to the debug console.
+  {
+    files: [
+      'src/net/httpClient.ts',
+      'src/core/storage.ts',
+      'src/cache/db/database*.ts',
+      'src/auth/login/LoginVM.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   // Node-side tooling: gateway, scripts, browser tests, benchmark.

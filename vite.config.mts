@@ -1,19 +1,10 @@
 import { defineConfig } from 'vite';
+import settings from './src/core/buildSettings.json' with { type: 'json' };
 
 // The browser build: react-native-web in place of react-native, our stand-ins (X.web.ts) in
 // place of native bindings, and build settings read from the environment at build time.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const moduleTypes = { '.js': 'jsx' } as const;
-
-const SETTINGS = [
-  'APP_BASE_URL',
-  'APP_POLICY_HOST',
-  'APP_WECHAT_APP_ID',
-  'APP_WECHAT_UNIVERSAL_LINK',
-  'APP_HOT_UPDATE_KEY_IOS',
-  'APP_HOT_UPDATE_KEY_ANDROID',
-  'APP_PLATFORM',
-];
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
@@ -22,7 +13,9 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
   };
-  for (const key of SETTINGS) define[`process.env.${key}`] = JSON.stringify(process.env[key] ?? '');
+  // A setting left out keeps its demo default: the browser build is made for the test gateway.
+  for (const key of Object.keys(settings))
+    define[`process.env.${key}`] = JSON.stringify(process.env[key] ?? '');
   return {
     define,
     resolve: {

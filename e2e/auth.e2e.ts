@@ -110,6 +110,16 @@ describe('policy pages from the sign-in screen', () => {
         .locator('h1')
         .getByText(title)
         .waitFor();
+      // Served from the app's own origin, the page still cannot reach the app's storage.
+      const [frame] = page.mainFrame().childFrames();
+      const storage = await frame.evaluate(() => {
+        try {
+          return typeof window.localStorage.getItem('secure:authToken');
+        } catch {
+          return 'blocked';
+        }
+      });
+      expect(storage).toBe('blocked');
 
       await policy.getByTestId('titlebar.back').click();
       await policy.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { bootSplash } from '../bridges/bootSplash';
-import { PlatformHosts } from '../bridges/PlatformHosts';
+import { PlatformHosts } from '../bridges/platformHosts';
 import { appStore } from '../core/appStore';
 import { ThemeProvider } from '../ui/theme';
 import { Root } from './Root';

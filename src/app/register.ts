@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { withHotUpdate } from '../bridges/withHotUpdate';
+import { withHotUpdate } from '../bridges/hotUpdate';
 import { name as appName } from '../../app.json';
 import App from './App';
 

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import type { Subscription } from '../bridges/eventEmitter.types';
+import type { Subscription } from '../bridges/eventEmitter';
 import { Logger } from '../core/Logger';
 import { getToast, type Toast } from '../core/toast';
 import { Api } from '../net/Api';

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { Subscription } from '../bridges/eventEmitter.types';
+import type { Subscription } from '../bridges/eventEmitter';
 import { AppPlatform } from '../core/platform';
 import { EVENTS, type VideoDownloaderBridge } from './VideoDownloader.types';
 

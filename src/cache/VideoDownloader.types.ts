@@ -1,4 +1,4 @@
-import type { Subscription } from '../bridges/eventEmitter.types';
+import type { Subscription } from '../bridges/eventEmitter';
 import type { StatusValue } from './Status';
 
 /** Native names of the downloader's events. */

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { setFreeDiskStorage } from '../bridges/deviceInfo.web';
+import { setFreeDiskStorage } from '../bridges/deviceInfo/deviceInfo.web';
 import { CacheManagerStore } from './CacheManager';
 import { Status } from './Status';
 import { downloaderControls, standinSize, VideoDownloader } from './VideoDownloader.web';

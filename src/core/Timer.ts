@@ -1,4 +1,4 @@
-type TickHandler = (seconds: number) => void;
+import { Emitter } from './Emitter';
 
 /**
  * A one-second timer that counts down to zero or up from zero and reports by events.
@@ -7,17 +7,18 @@ type TickHandler = (seconds: number) => void;
 export class Timer {
   private handle: ReturnType<typeof setInterval> | null = null;
   private seconds = 0;
-  private readonly tickHandlers = new Set<TickHandler>();
-  private readonly endHandlers = new Set<() => void>();
+  private readonly ticks = new Emitter<[seconds: number]>();
+  private readonly ends = new Emitter();
 
   constructor(private readonly direction: 'down' | 'up') {}
 
-  onTick(handler: TickHandler): void {
-    this.tickHandlers.add(handler);
+  /** Returns the function that removes the handler again. */
+  onTick(handler: (seconds: number) => void): () => void {
+    return this.ticks.add(handler);
   }
 
-  onEnd(handler: () => void): void {
-    this.endHandlers.add(handler);
+  onEnd(handler: () => void): () => void {
+    return this.ends.add(handler);
   }
 
   get running(): boolean {
@@ -41,9 +42,9 @@ export class Timer {
     if (this.direction === 'down' && this.seconds <= 0) {
       this.stop();
       this.seconds = 0;
-      this.endHandlers.forEach(h => h());
+      this.ends.emit();
       return;
     }
-    this.tickHandlers.forEach(h => h(this.seconds));
+    this.ticks.emit(this.seconds);
   }
 }

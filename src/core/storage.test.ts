@@ -49,7 +49,7 @@ test('the token record lives in the secure store; a damaged one counts as none',
   expect(await tokenStore.get()).toEqual(record);
   expect(await AsyncStorage.getItem('authToken')).toBeNull();
 
-  const { secureStore } = jest.requireActual('../bridges/secureStore.web');
+  const { secureStore } = jest.requireActual('../bridges/secureStore/secureStore.web');
   await secureStore.setItem('authToken', '{damaged');
   expect(await tokenStore.get()).toBeNull();
   await tokenStore.remove();

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Keys of the learner's settings in key-value storage. */
 export type StorageKey = 'mobile' | 'allow4g' | 'practiceConfig' | 'searchHistory' | 'packSearchHistory';
+/** Keys an earlier build wrote here, now only ever removed (the token record is in the secure store). */
+export type RetiredKey = 'authToken';
 
 // Never lets a failure reach the caller: reads come back empty, failed writes are printed.
 export const storage = {
@@ -38,7 +40,7 @@ export const storage = {
     }
   },
 
-  async remove(key: StorageKey): Promise<void> {
+  async remove(key: StorageKey | RetiredKey): Promise<void> {
     try {
       await AsyncStorage.removeItem(key);
     } catch {

@@ -75,6 +75,7 @@ export { StyledListItem, type StyledListItemProps } from './views/StyledListItem
 export { StyledCheckbox, type StyledCheckboxProps } from './views/StyledCheckbox';
 export { CarouselView, type CarouselViewProps } from './views/CarouselView';
 export { When, type WhenProps } from './views/When';
+// HtmlView is imported by its own path: the HTML renderer loads only with the screens that draw HTML.
 
 export * from './kit';
 

@@ -89,11 +89,16 @@ test.each([
   expect(vm.mobile.value).toBe('13800138000');
 });
 
-test('an exception on the way shows "登录失败" and the screen stays', async () => {
-  login.mockRejectedValue(new Error('boom'));
+test('an exception on the way is printed without credentials, shows "登录失败" and the screen stays', async () => {
+  login.mockRejectedValue(new Error('socket hang up'));
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vm, toast, navigation } = openLogin();
-  fill(vm);
+  fill(vm, { password: 'secret-pw' });
   await vm.onLoginByPassword();
+
+  const lines = printed.mock.calls.map(call => call.join(' '));
+  expect(lines).toEqual([expect.stringContaining('socket hang up')]);
+  expect(lines.join()).not.toMatch(/secret-pw|13800138000/);
   expect(toast.show.mock.calls).toEqual([['登录失败']]);
   expect(appStore.isLogin).toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { appStore } from '../../core/appStore';
 import { BoolHolder, InputHolder } from '../../core/holders';
-import { Logger } from '../../core/Logger';
 import type { Toast } from '../../core/toast';
 import type { ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
@@ -37,7 +36,8 @@ export class LoginVM {
       // Back to the main stack as it was (the screen that asked), not a fresh copy of it.
       this.navigation.navigate('MainStack', undefined, { pop: true });
     } catch (error) {
-      Logger.warn('sign-in failed:', errorText(error));
+      // Only the failure's message: the request and the record carry the password and the token.
+      console.log(`sign-in: failed (${errorText(error)})`);
       this.toast.show('登录失败');
     }
   }

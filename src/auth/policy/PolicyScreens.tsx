@@ -1,14 +1,9 @@
 import React from 'react';
-import { ScreenBottomSafe, TitleBar, WebView } from '../../ui';
+import { WebPage } from '../webview/WebPage';
 import { policyPages, type PolicyPage } from './policyPages';
 
 function PolicyView({ page, testID }: { page: PolicyPage; testID: string }) {
-  return (
-    <ScreenBottomSafe testID={testID}>
-      <TitleBar title={page.title} />
-      <WebView source={{ uri: page.url }} testID={`${testID}.web`} />
-    </ScreenBottomSafe>
-  );
+  return <WebPage title={page.title} url={page.url} noCache testID={testID} pageTestID={`${testID}.web`} />;
 }
 
 /** "Privacy": the privacy policy. */

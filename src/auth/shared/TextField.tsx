@@ -31,8 +31,7 @@ export function TextField({
     <Input
       testID={testID}
       value={value}
-      // The kit's input does not cap typing by itself.
-      onChangeText={text => onChange(text.slice(0, maxLength))}
+      onChangeText={onChange}
       maxLength={maxLength}
       placeholder={placeholder}
       keyboardType={keyboardType}

@@ -66,3 +66,31 @@ describe('a database that cannot be set up', () => {
     await expect(downloadDao.removeDownload(1)).resolves.toBeUndefined();
   });
 });
+
+test('names and the cover address are stored as given, blanks included', async () => {
+  const file = path.join(dir, 'cache.db');
+  const first = createDatabase(createDefaultAdapter(file));
+  await createCourseDao(() => first).addCourse({
+    id: 1,
+    name: ' 安全生产 ',
+    coverImg: 'https://img.example.com/a b.png ',
+    type: 2,
+  });
+  await createDownloadDao(() => first).addDownload({
+    id: 5,
+    courseId: 1,
+    name: '  第一课',
+    type: 1,
+    vid: 'v',
+  });
+
+  const reopened = createDatabase(createDefaultAdapter(file));
+
+  const [course] = await createCourseDao(() => reopened).getCourseList();
+  const [lesson] = await createDownloadDao(() => reopened).getAllDownloads();
+  expect([course.name, course.coverImg, lesson.name]).toEqual([
+    ' 安全生产 ',
+    'https://img.example.com/a b.png ',
+    '  第一课',
+  ]);
+});

@@ -1,9 +1,9 @@
-import type { AlertButton } from '../../bridges/alert.types';
-import type { NetState } from '../../bridges/network.types';
+import type { AlertButton } from '../../bridges/alert';
+import type { NetState } from '../../bridges/network';
 import type { ApiResponse } from '../../net/ApiResponse';
 import { BuildConfig, buildSettings } from '../BuildConfig';
 import type { AuthToken } from '../records';
-import { AppStore, TOKEN_MAX_AGE_MS, type AppStoreDeps } from './AppStore';
+import { AppStore, type AppStoreDeps } from './AppStore';
 
 const NOW = 1_700_000_000_000;
 const CONFIG_OK: ApiResponse<{ isReview: number }> = { code: 200, msg: 'ok', data: { isReview: 0 } };
@@ -133,7 +133,7 @@ describe('start-up', () => {
   });
 
   test('a token record exactly 12 hours old is used unchanged', async () => {
-    const { store, api } = setup({ token: record(TOKEN_MAX_AGE_MS), stored: { mobile: '13800138000' } });
+    const { store, api } = setup({ token: record(43_200_000), stored: { mobile: '13800138000' } });
     await store.init(() => {});
     expect(api.refreshToken).not.toHaveBeenCalled();
     expect(store.authToken?.token).toBe('t1');
@@ -142,7 +142,7 @@ describe('start-up', () => {
   });
 
   test('one millisecond older is refreshed and the new record stored with the time now', async () => {
-    const { store, api, token } = setup({ token: record(TOKEN_MAX_AGE_MS + 1) });
+    const { store, api, token } = setup({ token: record(43_200_001) });
     await store.init(() => {});
     expect(api.refreshToken).toHaveBeenCalledWith('r1');
     expect(token()).toEqual({ createTime: NOW, token: 't2', refreshToken: 'r2' });
@@ -152,7 +152,7 @@ describe('start-up', () => {
 
   test('a refused refresh drops the record and starts signed out', async () => {
     const { store, api, token } = setup({
-      token: record(TOKEN_MAX_AGE_MS + 1),
+      token: record(43_200_001),
       stored: { mobile: '13800138000' },
     });
     api.refreshToken.mockResolvedValueOnce({ code: 401, msg: '请先登录' });
@@ -160,6 +160,16 @@ describe('start-up', () => {
     expect(token()).toBeNull();
     expect(store.isLogin).toBe(false);
     expect(store.mobile).toBeNull();
+  });
+
+  test('a token record left in plain storage by an earlier build is removed and signs nobody in', async () => {
+    const legacy = JSON.stringify(record(0));
+    const { store, storage } = setup({ stored: { authToken: legacy, mobile: '13800138000' } });
+    await store.init(() => {});
+
+    expect(storage.values.has('authToken')).toBe(false);
+    expect(storage.values.get('mobile')).toBe('13800138000');
+    expect([store.isLogin, store.authToken]).toEqual([false, null]);
   });
 
   test('a stored number without a token record starts signed out with no number', async () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ShowAlert } from '../../bridges/alert.types';
-import type { DeviceInfo } from '../../bridges/deviceInfo.types';
-import type { AddNetworkListener, NetState } from '../../bridges/network.types';
+import type { ShowAlert } from '../../bridges/alert';
+import type { DeviceInfo } from '../../bridges/deviceInfo';
+import type { AddNetworkListener, NetState } from '../../bridges/network';
 import { isOk, type ApiResponse } from '../../net/ApiResponse';
 import type { LoginVo, UserInfoVo } from '../../net/records/account';
 import type { AppConfigVo } from '../../net/records/app';
@@ -12,7 +12,7 @@ import type { storage as Storage } from '../storage';
 import type { TokenStore } from '../tokenStore';
 
 /** A stored token older than this is refreshed at start-up. */
-export const TOKEN_MAX_AGE_MS = 43_200_000;
+const TOKEN_MAX_AGE_MS = 43_200_000;
 
 export interface AppStoreDeps {
   api: {
@@ -58,6 +58,8 @@ export class AppStore {
       { autoBind: true },
     );
     deps.addNetworkListener(state => this.setNetState(state));
+    // An earlier build kept the token record in plain storage; no copy of it may stay there.
+    void deps.storage.remove('authToken');
     void this.loadSetting();
   }
 

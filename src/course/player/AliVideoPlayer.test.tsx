@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { emitNativeEvent } from '../../bridges/eventEmitter.web';
+import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
 import { buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import { httpClient } from '../../net/httpClient';

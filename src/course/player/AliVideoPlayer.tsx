@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { eventEmitter } from '../../bridges/eventEmitter';
-import type { Subscription } from '../../bridges/eventEmitter.types';
+import type { Subscription } from '../../bridges/eventEmitter';
 import { videoRegion } from '../../cache/videoRegion';
 import { AppPlatform } from '../../core/platform';
 import { Api } from '../../net/Api';

@@ -2,8 +2,9 @@
 // video's length with the play authorisation, plays in real time (a test may speed it up) and
 // reports through the app-wide native event channel as the phone's player does, each event
 // carrying the `playerId` of its view.
-import { emitNativeEvent } from '../../bridges/eventEmitter.web';
+import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
 import { videoRegion } from '../../cache/videoRegion';
+import { Emitter } from '../../core/Emitter';
 import { AppPlatform } from '../../core/platform';
 import { isOk } from '../../net/ApiResponse';
 import { gatewayUrlWithId } from '../../net/gateway';
@@ -82,7 +83,7 @@ export class StandinPlayback {
   private disposed = false;
   /** The latest open; a lookup answered after another open is dropped. */
   private opening: object | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(
     private readonly source: PlayerSource,
@@ -111,8 +112,7 @@ export class StandinPlayback {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /**
@@ -265,6 +265,6 @@ export class StandinPlayback {
 
   private update(change: Partial<PlaybackState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

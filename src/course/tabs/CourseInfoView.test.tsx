@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../core/BuildConfig';
 import type { CourseVo } from '../../net/records/course';
 import { CourseInfoView } from './CourseInfoView';
@@ -56,4 +57,17 @@ test.each([
 test('an unknown validity type shows none', () => {
   render(<CourseInfoView course={{ ...base, validDaysType: 3 }} />);
   expect(screen.queryByTestId('course.info.validity')).toBeNull();
+});
+
+test('links in the description open only web pages', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const detail =
+    '<p><a href="https://www.example.com/outline.html">大纲</a><a href="intent://x#Intent;end">应用</a></p>';
+  render(<CourseInfoView course={{ ...base, detail }} />);
+
+  fireEvent.press(screen.getByText('应用'));
+  fireEvent.press(screen.getByText('大纲'));
+
+  expect(openURL.mock.calls).toEqual([['https://www.example.com/outline.html']]);
+  openURL.mockRestore();
 });

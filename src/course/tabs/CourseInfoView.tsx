@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text as RNText, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { AppPlatform } from '../../core/platform';
 import { Branding12, Caption12, Expand, HSpace, Heading, Row, VSpace, formatNumber, isBlank } from '../../ui';
+import { HtmlView } from '../../ui/views/HtmlView';
 import { ValidDaysType, type CourseVo } from '../../net/records/course';
 
 const SIDE = 12;
@@ -46,7 +46,7 @@ export function CourseInfoView({ course }: { course: CourseVo }) {
         <Expand />
         {AppPlatform.isAndroid() ? <Price course={course} /> : null}
       </Row>
-      {course.detail ? <RenderHtml contentWidth={width - 2 * SIDE} source={{ html: course.detail }} /> : null}
+      {course.detail ? <HtmlView contentWidth={width - 2 * SIDE} html={course.detail} /> : null}
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { Keyboard, Linking } from 'react-native';
 import { runInAction } from 'mobx';
-import { alertStore } from '../../bridges/alert.web';
+import { alertStore } from '../../bridges/alert/alert.web';
 import { CacheManager, type CacheEntry } from '../../cache/CacheManager';
 import { Status } from '../../cache/Status';
 import { appStore } from '../../core/appStore';

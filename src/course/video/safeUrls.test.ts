@@ -1,4 +1,4 @@
-import { certificatePageUrl, isWebAddress } from './safeUrls';
+import { certificatePageUrl } from './safeUrls';
 
 const BASE = 'https://gw.example.com';
 
@@ -27,18 +27,5 @@ describe('certificatePageUrl', () => {
 
   test('a base address that is not a web address refuses everything', () => {
     expect(certificatePageUrl('/cert/page/1.html', 'gw.example.com')).toBeNull();
-  });
-});
-
-describe('isWebAddress', () => {
-  test.each([
-    ['https://docs.example.com/a.pdf', true],
-    ['HTTP://docs.example.com/a.pdf', true],
-    ['ftp://docs.example.com/a.pdf', false],
-    ['https://docs.example.com/a b.pdf', false],
-    ['https:\\\\evil.example.com', false],
-    [undefined, false],
-  ])('%p: %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

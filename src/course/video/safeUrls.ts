@@ -1,15 +1,9 @@
 import { buildSettings } from '../../core/BuildConfig';
+import { isWebAddress } from '../../core/webAddress';
 
-// Addresses from the gateway are opened by the system (browser, file viewer): only web pages
-// are handed on, so a reply cannot make the phone open another app or a local file.
+export { isWebAddress };
 
-const WEB_ADDRESS = /^https?:\/\/[^\s\\]+$/i;
 const ORIGIN = /^(https?:\/\/[^/?#\\@\s]+)(?:[/?#]|$)/i;
-
-/** An http or https address, with nothing in it that readers of addresses disagree on. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url);
-}
 
 /**
  * The certificate page for a path the gateway returned, resolved against the gateway's address;

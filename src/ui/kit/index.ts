@@ -1,5 +1,6 @@
 // The kit as screens reach it: its own components under their names, and ours where it has
-// none or draws badly in the browser. Screens never import the kit directly.
+// none, draws badly in the browser or lets a field take more than its maximum length. Screens
+// never import the kit directly.
 import { loadIconFonts } from './iconFont';
 
 loadIconFonts();
@@ -16,11 +17,11 @@ export {
   Switch,
   Checkbox,
   Icon,
-  Input,
   InputItem,
   SearchBar,
   Tag,
 } from '@ant-design/react-native';
+export { Input, TextArea, type InputProps, type TextAreaProps } from './Input';
 export { Tabs, type TabsProps, type TabData } from './Tabs';
 export { Picker, type PickerProps, type PickerColumnItem, type PickerValue } from './Picker';
 export { EmptyState, type EmptyStateProps } from './EmptyState';

@@ -5,5 +5,7 @@ export interface WebViewProps {
   source: { uri: string };
   onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Load the page afresh each time, never from the web view's cache. */
+  noCache?: boolean;
   testID?: string;
 }

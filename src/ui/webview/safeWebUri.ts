@@ -1,7 +1,9 @@
+import { isWebAddress } from '../../core/webAddress';
+
 const BLANK = 'about:blank';
 
 /** Only http and https pages load; any other address (javascript:, file:, intent:) shows a blank page. */
 export function safeWebUri(uri: string | null | undefined): string {
   const text = (uri ?? '').trim();
-  return /^https?:\/\//i.test(text) ? text : BLANK;
+  return isWebAddress(text) ? text : BLANK;
 }

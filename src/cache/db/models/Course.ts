@@ -1,6 +1,6 @@
 import { Model, type Query } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { children, field, text } from '@nozbe/watermelondb/decorators';
+import { children, field } from '@nozbe/watermelondb/decorators';
 import { CourseColumns, DownloadColumns, Tables } from '../schema';
 import type { Download } from './Download';
 
@@ -12,9 +12,9 @@ export class Course extends Model {
     [Tables.downloads]: { type: 'has_many', foreignKey: DownloadColumns.courseId },
   };
 
-  @text(CourseColumns.name) name!: string;
+  @field(CourseColumns.name) name!: string;
 
-  @text(CourseColumns.cover) coverImg!: string;
+  @field(CourseColumns.cover) coverImg!: string;
 
   @field(CourseColumns.type) type!: number;
 

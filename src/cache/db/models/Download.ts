@@ -1,6 +1,6 @@
 import { Model, type Query, type Relation } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { field, immutableRelation, text } from '@nozbe/watermelondb/decorators';
+import { field, immutableRelation } from '@nozbe/watermelondb/decorators';
 import { DownloadColumns, Tables } from '../schema';
 
 /** What a lesson needs of its course row (declared here so that the two models do not import each other). */
@@ -16,7 +16,7 @@ export class Download extends Model {
     [Tables.courses]: { type: 'belongs_to', key: DownloadColumns.courseId },
   };
 
-  @text(DownloadColumns.name) name!: string;
+  @field(DownloadColumns.name) name!: string;
 
   @field(DownloadColumns.courseId) courseId!: string;
 

@@ -1,8 +1,8 @@
-import { buildSettings } from '../core/BuildConfig';
-import { EventBus } from '../core/EventBus';
-import { getToast } from '../core/toast';
-import { eventEmitter } from './eventEmitter';
-import type { Subscription } from './eventEmitter.types';
+import { buildSettings } from '../../core/BuildConfig';
+import { EventBus } from '../../core/EventBus';
+import { getToast } from '../../core/toast';
+import { eventEmitter } from '../eventEmitter';
+import type { Subscription } from '../eventEmitter';
 import { wechatSdk } from './wechatSdk';
 import {
   PAY_RESP_TYPE,

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
-import { AppPlatform } from '../core/platform';
+import { AppPlatform } from '../../core/platform';
 import type { NativeEventChannel } from './eventEmitter.types';
 
 // iOS sends through its own emitter module; Android through the device event channel.

@@ -1,9 +1,10 @@
-import { buildSettings } from '../core/BuildConfig';
+import { buildSettings } from '../../core/BuildConfig';
+import { registerStandin } from '../standins.web';
 import type { HotUpdateClient } from './hotUpdate.types';
-import { createWebHotUpdateClient, memoryStore, type KeyValueStore } from './hotUpdateWebClient';
-import { registerStandin } from './standins.web';
+import { createGatewayUpdateClient, memoryStore, type KeyValueStore } from './gatewayUpdateClient';
 
-// The browser's package bookkeeping lives in localStorage so it survives the reload of a switch.
+// The browser's binding: the gateway update client, bound to the page. Its package bookkeeping
+// lives in localStorage so it survives the reload of a switch.
 function pageStore(): KeyValueStore {
   try {
     const local = globalThis.localStorage;
@@ -25,7 +26,7 @@ function reload(): void {
   if (typeof location !== 'undefined' && typeof location.reload === 'function') location.reload();
 }
 
-const client = createWebHotUpdateClient({
+const client = createGatewayUpdateClient({
   baseUrl: buildSettings.baseUrl,
   fetch: url => fetch(url),
   store: pageStore(),

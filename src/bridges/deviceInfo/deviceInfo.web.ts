@@ -1,6 +1,6 @@
-import { version } from '../../package.json';
+import { version } from '../../../package.json';
 import type { DeviceInfo } from './deviceInfo.types';
-import { registerStandin } from './standins.web';
+import { registerStandin } from '../standins.web';
 
 const GIB = 1024 * 1024 * 1024;
 let freeDiskStorage = 8 * GIB;

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { buildSettings } from '../../core/BuildConfig';
 import {
   PACKAGE_CHECK_FAILED,
   PACKAGE_DOWNLOAD_FAILED,
@@ -6,10 +7,11 @@ import {
   type UpdateInfo,
 } from './hotUpdate.types';
 import { VerifiedPackages, digestMatches } from './hotUpdateIntegrity';
+import { packageUrl } from './packageUrl';
 
-// The app's own native hot-update module. It looks packages up, downloads them into its package
-// store and reports the SHA-256 of what it wrote; we compare that with the announced digest before
-// anything may be switched to, and have a mismatching package deleted.
+// The phone's binding over the app's own native hot-update module. It looks packages up, downloads
+// them into its package store and reports the SHA-256 of what it wrote; we compare that with the
+// announced digest before anything may be switched to, and have a mismatching package deleted.
 interface DownloadedPackage {
   id: string;
   sha256: string;
@@ -53,8 +55,9 @@ export const hotUpdateClient: HotUpdateClient = {
 
   async downloadUpdate(info) {
     const module = linked();
-    if (!info.hash || !info.url) throw new Error(PACKAGE_DOWNLOAD_FAILED);
-    const downloaded = await module.downloadPackage({ hash: info.hash, url: info.url });
+    const url = packageUrl(buildSettings.baseUrl, info.url);
+    if (!info.hash || !url) throw new Error(PACKAGE_DOWNLOAD_FAILED);
+    const downloaded = await module.downloadPackage({ hash: info.hash, url });
     if (!digestMatches(info.sha256, downloaded.sha256)) {
       await module.discardPackage(downloaded.id).catch(() => undefined);
       throw new Error(PACKAGE_CHECK_FAILED);

@@ -5,6 +5,7 @@ import {
   type UpdateInfo,
 } from './hotUpdate.types';
 import { VerifiedPackages, digestMatches } from './hotUpdateIntegrity';
+import { packageUrl } from './packageUrl';
 
 // A hot-update client over the test gateway's update service, for the browser build and tests.
 // "Running a package" is only bookkeeping here: which package is active, which one waits for the
@@ -23,7 +24,7 @@ interface FetchReply {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export interface WebHotUpdateOptions {
+export interface GatewayUpdateOptions {
   /** The gateway's base address, no trailing slash. */
   baseUrl: string;
   fetch: (url: string) => Promise<FetchReply>;
@@ -32,17 +33,17 @@ export interface WebHotUpdateOptions {
   reload: () => void;
 }
 
-export interface WebHotUpdateState {
+export interface GatewayUpdateState {
   active: string | null;
   pending: string | null;
   isFirstTime: boolean;
   isRolledBack: boolean;
 }
 
-export interface WebHotUpdateClient extends HotUpdateClient {
+export interface GatewayUpdateClient extends HotUpdateClient {
   /** Reports a roll-back at the next load (read once, when the client starts). */
   setRolledBack(flag: boolean): void;
-  state(): WebHotUpdateState;
+  state(): GatewayUpdateState;
 }
 
 const KEYS = {
@@ -65,13 +66,6 @@ export function memoryStore(): KeyValueStore {
   };
 }
 
-/** Only our gateway's own paths and plain web addresses are fetched. */
-function packageUrl(baseUrl: string, url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  if (url.startsWith('/') && !url.startsWith('//')) return baseUrl + url;
-  return /^https?:\/\//i.test(url) ? url : null;
-}
-
 async function sha256Hex(bytes: ArrayBuffer): Promise<string | null> {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) return null;
@@ -79,7 +73,7 @@ async function sha256Hex(bytes: ArrayBuffer): Promise<string | null> {
   return Array.from(digest, b => b.toString(16).padStart(2, '0')).join('');
 }
 
-export function createWebHotUpdateClient(options: WebHotUpdateOptions): WebHotUpdateClient {
+export function createGatewayUpdateClient(options: GatewayUpdateOptions): GatewayUpdateClient {
   const { baseUrl, store } = options;
 
   // Start-up: a package set for the next start becomes the running one, awaiting confirmation.

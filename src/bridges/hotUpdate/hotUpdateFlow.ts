@@ -1,4 +1,4 @@
-import type { AlertButton, ShowAlert } from './alert.types';
+import type { AlertButton, ShowAlert } from '../alert';
 import type { HotUpdateClient, UpdateInfo } from './hotUpdate.types';
 
 /** Process-wide: a downloaded package waits for the next start, so no further check is made. */

@@ -1,4 +1,4 @@
-import { registerStandin } from './standins.web';
+import { registerStandin } from '../standins.web';
 import type { UmengAnalytics } from './umeng.types';
 
 /** Test control: how often each SDK operation was asked for. */

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { buildSettings } from '../core/BuildConfig';
-import { AppPlatform } from '../core/platform';
-import { showAlert } from './alert';
+import { buildSettings } from '../../core/BuildConfig';
+import { AppPlatform } from '../../core/platform';
+import { showAlert } from '../alert';
 import { hotUpdateClient } from './hotUpdateClient';
 import { hotUpdateState, runHotUpdate } from './hotUpdateFlow';
 

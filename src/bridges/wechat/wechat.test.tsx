@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { buildSettings } from '../core/BuildConfig';
-import { EventBus } from '../core/EventBus';
-import { emitNativeEvent } from './eventEmitter.web';
+import { buildSettings } from '../../core/BuildConfig';
+import { EventBus } from '../../core/EventBus';
+import { emitNativeEvent } from '../eventEmitter/eventEmitter.web';
 import { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
 import { WeChatPayHost, wechatStandin, type WechatRegistration } from './wechatSdk.web';
 
 const mockShow = jest.fn();
-jest.mock('../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
+jest.mock('../../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
 
 const prepay: WechatPrepayVo = {
   partnerid: '1900000109',

@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { gatewayUrl } from '../net/gateway';
-import { emitNativeEvent } from './eventEmitter.web';
-import { registerStandin } from './standins.web';
+import { Emitter } from '../../core/Emitter';
+import { gatewayUrl } from '../../net/gateway';
+import { emitNativeEvent } from '../eventEmitter/eventEmitter.web';
+import { registerStandin } from '../standins.web';
 import {
   PAY_RESP_TYPE,
   WECHAT_PAY_CANCELLED,
@@ -29,18 +30,15 @@ const registrations: WechatRegistration[] = [];
 const requests: WechatPayRequest[] = [];
 let refuseNext = false;
 let openRequest: WechatPayRequest | null = null;
-const sheetListeners = new Set<() => void>();
+const sheetListeners = new Emitter();
 
 function setOpenRequest(request: WechatPayRequest | null): void {
   openRequest = request;
-  for (const listener of [...sheetListeners]) listener();
+  sheetListeners.emit();
 }
 
 function subscribeSheet(listener: () => void): () => void {
-  sheetListeners.add(listener);
-  return () => {
-    sheetListeners.delete(listener);
-  };
+  return sheetListeners.add(listener);
 }
 
 /** The server-side notice of a paid prepay order; any failure is swallowed. */

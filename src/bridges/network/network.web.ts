@@ -1,23 +1,20 @@
+import { Emitter } from '../../core/Emitter';
+import { registerStandin } from '../standins.web';
 import type { AddNetworkListener, NetState } from './network.types';
-import { registerStandin } from './standins.web';
-
-type Listener = Parameters<AddNetworkListener>[0];
 
 let current: NetState = { type: 'wifi', isConnected: true };
-const listeners = new Set<Listener>();
+const listeners = new Emitter<[NetState]>();
 
 /** Test control: the network changes to `state`; every listener hears of it. */
 export function reportNetworkState(state: NetState): void {
   current = state;
-  for (const listener of [...listeners]) listener(state);
+  listeners.emit(state);
 }
 
 export const addNetworkListener: AddNetworkListener = listener => {
-  listeners.add(listener);
+  const remove = listeners.add(listener);
   listener(current);
-  return () => {
-    listeners.delete(listener);
-  };
+  return remove;
 };
 
 registerStandin('network', { report: reportNetworkState });

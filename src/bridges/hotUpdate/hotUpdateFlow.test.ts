@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert.types';
+import type { AlertButton } from '../alert';
 import { PACKAGE_CHECK_FAILED, type HotUpdateClient, type UpdateInfo } from './hotUpdate.types';
 import { runHotUpdate, type HotUpdateState } from './hotUpdateFlow';
 

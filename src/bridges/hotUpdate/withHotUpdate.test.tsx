@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { buildSettings } from '../core/BuildConfig';
+import { buildSettings } from '../../core/BuildConfig';
 import { withHotUpdate } from './withHotUpdate';
 
 const mockClient = {

@@ -1,0 +1,2 @@
+export { eventEmitter } from './eventEmitter';
+export type { NativeEventChannel, Subscription } from './eventEmitter.types';

@@ -1,0 +1,1 @@
+export { withHotUpdate } from './withHotUpdate';

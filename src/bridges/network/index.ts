@@ -1,0 +1,2 @@
+export { addNetworkListener } from './network';
+export type { AddNetworkListener, NetState } from './network.types';

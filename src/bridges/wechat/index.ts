@@ -1,0 +1,1 @@
+export { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
