@@ -124,6 +124,8 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
   const seeded: Record<string, string> = { ...options.localStorage };
   if (options.token) seeded['secure:authToken'] = JSON.stringify(options.token);
   await context.addInitScript(values => {
+    // Pages inside the app's sandboxed web view have no storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
