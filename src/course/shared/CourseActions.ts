@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppNavigation } from '../../app/navigationTypes';
+import { openWebAddress } from '../../bridges/systemBrowser';
 import { appStore } from '../../core/appStore';
 import type { BoolHolder } from '../../core/holders';
 import { AppPlatform } from '../../core/platform';
@@ -9,7 +9,7 @@ import { InFlight, type Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { CollectState, CourseType, type CourseVo, type CurriculumData } from '../../net/records/course';
-import { isWebAddress } from '../video/safeUrls';
+import { isWebAddress } from '../../core/webAddress';
 
 /** What the course screens share with their parts: the course on screen and the screen's members. */
 export interface CourseScreenHost {
@@ -76,13 +76,9 @@ export class CourseActions {
     if (!appStore.isLogin) return host.navigation.navigate('AuthStack');
     if (!isWebAddress(doc.fileUrl)) return;
     host.loading.setTrue();
-    try {
-      await Linking.openURL(doc.fileUrl);
-    } catch {
-      // nothing can show this file: the learner stays on the course
-    } finally {
-      host.loading.setFalse();
-    }
+    // Nothing may be able to show the file: the learner then stays on the course.
+    await openWebAddress(doc.fileUrl);
+    host.loading.setFalse();
   }
 
   /**

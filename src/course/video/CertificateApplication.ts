@@ -1,5 +1,6 @@
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 import { makeAutoObservable } from 'mobx';
+import { openWebAddress } from '../../bridges/systemBrowser';
 import { InputHolder, ModalVM } from '../../core/holders';
 import { InFlight } from '../../core/viewModel';
 import { Api } from '../../net/Api';
@@ -72,6 +73,6 @@ export class CertificateApplication {
   private openCertificatePage(path: string) {
     const url = certificatePageUrl(path);
     if (!url) return this.host.toast.show('证书地址无效');
-    Linking.openURL(url).catch(() => undefined);
+    void openWebAddress(url);
   }
 }

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { makeAutoObservable } from 'mobx';
+import { openWebAddress } from '../../bridges/systemBrowser';
 import { appStore } from '../../core/appStore';
 import type { Toast } from '../../core/toast';
 import { Api } from '../../net/Api';
@@ -53,7 +53,7 @@ export class SettingVM {
   }
 
   openFiling() {
-    Linking.openURL(filing.authorityUrl).catch(() => {});
+    void openWebAddress(filing.authorityUrl);
   }
 
   async unregister() {
