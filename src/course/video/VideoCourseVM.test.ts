@@ -390,10 +390,14 @@ describe('lesson presses', () => {
   });
 
   test('a practice lesson opens its paper; any other kind (the number 1 included) does nothing', async () => {
-    const practice: NodeVo = { id: 3, chapId: 11, name: '练习', type: '6' };
+    const practice = lessonRecord({ id: 3, name: '练习', type: '6', materialVo: undefined });
     const numeric = { ...video(4, 100), type: 1 } as unknown as NodeVo;
     const { vm, navigation } = await open(
-      courseOf({}, [practice, numeric, { id: 5, chapId: 11, name: '图文', type: '2' }]),
+      courseOf({}, [
+        practice,
+        numeric,
+        lessonRecord({ id: 5, name: '图文', type: '2', materialVo: undefined }),
+      ]),
     );
     vm.onNodePress(lesson(vm, 3));
     expect(navigation.navigate).toHaveBeenCalledWith('PracticePaper', {
@@ -409,7 +413,7 @@ describe('lesson presses', () => {
   });
 
   test('a lesson without material does nothing', async () => {
-    const { vm } = await open(courseOf({}, [{ id: 6, chapId: 11, name: '无视频', type: '1' }]));
+    const { vm } = await open(courseOf({}, [lessonRecord({ id: 6, name: '无视频', materialVo: undefined })]));
     vm.onNodePress(lesson(vm, 6));
     await settle();
     expect(api.getVideoPlayAuth).not.toHaveBeenCalled();
