@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Benchmark of the web build (not a test): bundle size and cold first paint of the home tab,
-// for the app and for a floor (the same providers around one View).
+// Benchmark of the web build (not a test): bundle size, cold first paint of the home tab and what
+// the page fetched before it, for the app and for a floor (the same providers around one View).
 //   node bench/run.mjs [--runs N] [--no-build]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -33,6 +33,10 @@ function median(values) {
 
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = value => `${value.toFixed(0)} ms`;
+const count = value => `${value}`;
+/** app/floor; null when the floor has none of it. */
+const ratio = ({ app, floor }) => (floor === 0 ? null : app / floor);
+const ratioText = value => (value === null ? '-' : value.toFixed(2));
 
 function printTable(rows) {
   const table = [['figure', 'app', 'floor', 'app/floor'], ...rows];
@@ -82,24 +86,31 @@ async function main() {
     const urls = Object.fromEntries(TARGETS.map(t => [t, `${gateways[t].url}/`]));
     const { version, samples } = await measurePaint(urls, options.runs);
 
-    const paint = Object.fromEntries(TARGETS.map(t => [t, median(samples[t].map(s => s.paint))]));
+    const medianOf = pick => Object.fromEntries(TARGETS.map(t => [t, median(samples[t].map(pick))]));
     const figures = {
       bundleRawBytes: { app: bundles.app.raw, floor: bundles.floor.raw },
       bundleGzipBytes: { app: bundles.app.gzip, floor: bundles.floor.gzip },
-      medianFirstPaintMs: paint,
+      medianFirstPaintMs: medianOf(s => s.paint),
+      jsBeforeFirstPaintRawBytes: medianOf(s => s.beforePaint.scripts.raw),
+      jsBeforeFirstPaintGzipBytes: medianOf(s => s.beforePaint.scripts.gzip),
+      gatewayRequestsBeforeFirstPaint: medianOf(s => s.beforePaint.gatewayRequests),
     };
-    for (const figure of Object.values(figures)) figure.ratio = figure.app / figure.floor;
+    for (const figure of Object.values(figures)) figure.ratio = ratio(figure);
 
+    const row = (label, figure, format) => [
+      label,
+      format(figure.app),
+      format(figure.floor),
+      ratioText(figure.ratio),
+    ];
     console.log();
     printTable([
-      ['bundle raw', kB(bundles.app.raw), kB(bundles.floor.raw), figures.bundleRawBytes.ratio.toFixed(2)],
-      ['bundle gzip', kB(bundles.app.gzip), kB(bundles.floor.gzip), figures.bundleGzipBytes.ratio.toFixed(2)],
-      [
-        `median first paint (${options.runs} loads)`,
-        ms(paint.app),
-        ms(paint.floor),
-        figures.medianFirstPaintMs.ratio.toFixed(2),
-      ],
+      row('bundle raw', figures.bundleRawBytes, kB),
+      row('bundle gzip', figures.bundleGzipBytes, kB),
+      row(`median first paint (${options.runs} loads)`, figures.medianFirstPaintMs, ms),
+      row('JS before first paint raw', figures.jsBeforeFirstPaintRawBytes, kB),
+      row('JS before first paint gzip', figures.jsBeforeFirstPaintGzipBytes, kB),
+      row('gateway requests before first paint', figures.gatewayRequestsBeforeFirstPaint, count),
     ]);
     for (const target of TARGETS) {
       const times = samples[target].map(s => s.paint);
@@ -120,6 +131,8 @@ async function main() {
       runs: options.runs,
       firstPaint:
         'ms from navigation start to the first animation frame in which [data-testid="tab.首页"] is in the DOM, visible and not covered',
+      beforeFirstPaint:
+        'medians over the loads: the script responses the browser had received by the first paint (their bodies, raw and gzipped one by one) and the fetch/XHR requests the page had sent to the gateway by then',
       figures,
       bundles,
       samples,

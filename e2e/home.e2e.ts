@@ -33,8 +33,6 @@ test('the feed shows the banners, one card per sub-classification and the first 
     .evaluateAll(els => els.map(el => el.getAttribute('data-testid')));
   expect(articles).toEqual(['home.info.12', 'home.info.15', 'home.info.14']);
   expect(await visible(page, 'home.more.政策资讯')).toBe(true);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('the skeleton shows while the feed loads, and its search box is there', async () => {
@@ -43,7 +41,6 @@ test('the skeleton shows while the feed loads, and its search box is there', asy
   await app.page.getByTestId('home.skeleton').waitFor();
   expect(await visible(app.page, 'home.search')).toBe(true);
   expect(await app.page.getByTestId('home.section.11').count()).toBe(0);
-  await app.close();
 });
 
 test('a course card opens the course', async () => {
@@ -52,8 +49,6 @@ test('a course card opens the course', async () => {
   await page.getByTestId('home.course.102').click();
   await page.getByTestId('course.screen').waitFor();
   expect(await visible(page, 'home.search')).toBe(false);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('a banner with a web address opens the web page titled with the banner name', async () => {
@@ -64,8 +59,6 @@ test('a banner with a web address opens the web page titled with the banner name
   await expect(page.getByTestId('titlebar.title').last().textContent()).resolves.toBe(
     '安全生产管理人员安全培训',
   );
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('Android review hides the carousel and keeps the search box and the sections', async () => {
@@ -76,7 +69,6 @@ test('Android review hides the carousel and keeps the search box and the section
   expect(await visible(page, 'home.search')).toBe(true);
   expect(await page.getByTestId(/^home\.banner\.\d+$/).count()).toBe(0);
   expect(await env.gateway.control.requestsTo(REVIEW_LIST)).toHaveLength(0);
-  await app.close();
 });
 
 describe('an iOS build', () => {
@@ -95,6 +87,5 @@ describe('an iOS build', () => {
     expect(courses).toEqual(['home.course.101', 'home.course.105', 'home.course.108']);
     expect(await page.getByTestId(/^home\.course\.\d+\.price$/).count()).toBe(0);
     expect(await page.getByTestId(/^home\.banner\.\d+$/).count()).toBe(3);
-    await app.close();
   });
 });

@@ -1,33 +1,12 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { player } from './support/standins';
 
 const RECORDS = '/api/course/viewing/records/addCourseViewingRecords';
 const CREATE_ORDER = '/api/course/order/createOrderByCurriculum';
 const FREE_PAY = '/api/course/pay/freePay';
 
 const env = setUpBrowserEnv('android');
-
-interface PlayerState {
-  vid?: string;
-  position: number;
-  status: string;
-}
-
-const player = {
-  state: (page: Page) =>
-    page.evaluate(() => (globalThis as any).__standins.player.state() as PlayerState | null),
-  setRate: (page: Page, rate: number) =>
-    page.evaluate(r => (globalThis as any).__standins.player.setRate(r), rate),
-};
-
-/** Waits until the player on screen plays `vid` (its lookup done) and returns its state. */
-async function playerOf(page: Page, vid: string): Promise<PlayerState> {
-  const handle = await page.waitForFunction(v => {
-    const state = (globalThis as any).__standins.player.state();
-    return state && state.vid === v && state.status !== 'loading' ? state : null;
-  }, vid);
-  return (await handle.jsonValue()) as PlayerState;
-}
 
 async function openCourse(page: Page, id: number) {
   await page.getByTestId(`home.course.${id}`).click();
@@ -51,7 +30,7 @@ test('one lesson end to end: resume, quiz, viewing records, and the progress on 
 
   // 10101 was watched to its end: it starts again from the beginning.
   await page.getByTestId('course.node.10101').click();
-  expect((await playerOf(page, 'vid-aq-0101')).position).toBe(0);
+  expect((await player.playing(page, 'vid-aq-0101')).position).toBe(0);
   await page.getByTestId('course.node.10101.playing').waitFor();
 
   await player.setRate(page, 10);
@@ -72,7 +51,7 @@ test('one lesson end to end: resume, quiz, viewing records, and the progress on 
 
   // 10102 resumes at 45 s; the record of 10101 goes out first.
   await page.getByTestId('course.node.10102').click();
-  const resumed = await playerOf(page, 'vid-aq-0102');
+  const resumed = await player.playing(page, 'vid-aq-0102');
   expect(resumed.position).toBeGreaterThanOrEqual(45);
   expect(resumed.position).toBeLessThan(48);
   await page.getByTestId('course.node.10102.playing').waitFor();
@@ -87,7 +66,7 @@ test('one lesson end to end: resume, quiz, viewing records, and the progress on 
   expect(first.body.realDuration).toBeGreaterThanOrEqual(0);
 
   await player.setRate(page, 10);
-  await page.waitForFunction(() => (globalThis as any).__standins.player.state()?.position >= 55);
+  await player.reaches(page, 55);
   await player.setRate(page, 1);
   await page.getByTestId('titlebar.back').click();
   await page.getByTestId('home.course.101').waitFor();
@@ -101,10 +80,8 @@ test('one lesson end to end: resume, quiz, viewing records, and the progress on 
   await page.getByTestId('course.cover.continue').waitFor();
   await expect(page.getByTestId('course.bottom').textContent()).resolves.toContain('25%');
   await page.getByTestId('course.cover.continue').click();
-  expect((await playerOf(page, 'vid-aq-0102')).position).toBeGreaterThanOrEqual(reached);
+  expect((await player.playing(page, 'vid-aq-0102')).position).toBeGreaterThanOrEqual(reached);
   expect(await page.getByTestId('course.cover.continue').count()).toBe(0);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('a signed-out learner who presses "加入学习" signs in and is back on the course, opened for them', async () => {
@@ -122,8 +99,6 @@ test('a signed-out learner who presses "加入学习" signs in and is back on th
   // The course reloads on the sign-in: learner 13800138000 has opened it.
   await page.getByTestId('course.cert').waitFor();
   expect(await page.getByTestId('course.join').count()).toBe(0);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('a free course is joined without a payment screen', async () => {
@@ -139,6 +114,4 @@ test('a free course is joined without a payment screen', async () => {
     (await env.gateway.control.requests()).some(r => r.path.startsWith('/api/course/order/payInfo/')),
   ).toBe(false);
   expect(await page.getByTestId('course.screen').count()).toBe(1);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });

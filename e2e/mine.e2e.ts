@@ -51,8 +51,6 @@ test('signed out, the header reads 登录/注册 and leads to the sign-in screen
 
   await visible(page, 'mine.header').click();
   await text(page, '欢迎登录').waitFor();
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('signed out, an entry that needs sign-in says "请先登录" and opens the sign-in screen', async () => {
@@ -62,7 +60,6 @@ test('signed out, an entry that needs sign-in says "请先登录" and opens the 
   await visible(page, 'mine.menu.MyCourse').click();
   await text(page, '请先登录').waitFor();
   await text(page, '欢迎登录').waitFor();
-  await app.close();
 });
 
 test('signing in from the header brings the learner back to the tab with the nickname', async () => {
@@ -72,8 +69,6 @@ test('signing in from the header brings the learner back to the tab with the nic
   await visible(page, 'mine.header').click();
   await signInOnScreen(page, LEARNER.mobile, LEARNER.password);
   await expectNickname(page, LEARNER.nickname);
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('a stored sign-in shows the nickname; 联系我们 and 设置 open', async () => {
@@ -83,7 +78,6 @@ test('a stored sign-in shows the nickname; 联系我们 and 设置 open', async 
   await expectNickname(page, LEARNER.nickname);
   await visible(page, 'mine.menu.About').click();
   await visible(page, 'about.contact.0').waitFor();
-  await app.close();
 });
 
 test('"允许非WIFI观看课程" survives a reload', async () => {
@@ -100,7 +94,6 @@ test('"允许非WIFI观看课程" survives a reload', async () => {
   await page.reload();
   await openSettings(page);
   expect(await toggle().getAttribute('aria-checked')).toBe('true');
-  await app.close();
 });
 
 test('"退出登录" asks first; only the confirmation signs out, and the header reads 登录/注册 again', async () => {
@@ -119,8 +112,6 @@ test('"退出登录" asks first; only the confirmation signs out, and the header
   await text(page, '退出登录成功').waitFor();
   await nickname(page).filter({ hasText: '登录/注册' }).waitFor();
   expect(await page.evaluate(() => localStorage.getItem('secure:authToken'))).toBeNull();
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('contacts: a department dials its number, the WeChat account is copied', async () => {
@@ -145,7 +136,6 @@ test('contacts: a department dials its number, the WeChat account is copied', as
   await visible(page, 'about.contact.3').click();
   await text(page, '已复制公众号').waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('职学在线');
-  await app.close();
 });
 
 test('Android review: refund rules and account deletion; a confirmed deletion signs out', async () => {
@@ -163,7 +153,6 @@ test('Android review: refund rules and account deletion; a confirmed deletion si
   expect(await visible(page, 'setting.unregister').count()).toBe(0);
   expect(await env.gateway.control.requestsTo(LOGOFF)).toHaveLength(1);
   await expect(signInData(env.gateway, LEARNER.mobile, LEARNER.password)).rejects.toThrow('sign-in failed');
-  await app.close();
 });
 
 describe('password change from the settings', () => {
@@ -183,7 +172,6 @@ describe('password change from the settings', () => {
     await visible(page, 'changepwd.submit').click();
     await text(page, '两次密码不一致').waitFor();
     expect(await env.gateway.control.requestsTo('/api/user/login/updatePassword')).toHaveLength(0);
-    await app.close();
   });
 
   test('a change while signed in signs the learner out; the new password then signs in', async () => {
@@ -210,6 +198,5 @@ describe('password change from the settings', () => {
     await visible(page, 'mine.header').click();
     await signInOnScreen(page, LEARNER.mobile, 'newpass88');
     await expectNickname(page, LEARNER.nickname);
-    await app.close();
   });
 });

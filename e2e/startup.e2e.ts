@@ -17,8 +17,6 @@ test('boots against the gateway and shows the three tabs, as an Android phone', 
   const [config] = await env.gateway.control.requestsTo(CONFIG);
   expect(config.query).toMatchObject({ appType: '2', versionNumber: '1.0.0' });
   expect(config.authorization).toBeNull();
-  expect(app.errors).toEqual([]);
-  await app.close();
 });
 
 test('a failing configuration shows the network alert; 重试 after recovery shows the tabs and starts services once', async () => {
@@ -38,7 +36,7 @@ test('a failing configuration shows the network alert; 重试 after recovery sho
   await tabsShown(page);
 
   const started = await page.evaluate(() => {
-    const s = (globalThis as any).__standins;
+    const s = globalThis.__standins!;
     return {
       analytics: s.analytics.init,
       wechat: s.wechat.registrations().length,
@@ -47,7 +45,6 @@ test('a failing configuration shows the network alert; 重试 after recovery sho
   });
   expect(started).toEqual({ analytics: 1, wechat: 1, restores: 1 });
   expect((await env.gateway.control.requestsTo(CONFIG)).length).toBe(3);
-  await app.close();
 });
 
 test('退出 on the network alert ends the app', async () => {
@@ -55,8 +52,7 @@ test('退出 on the network alert ends the app', async () => {
   const app = await env.open();
   await app.page.getByText('退出', { exact: true }).click();
   await app.page.getByText('应用已退出').waitFor();
-  expect(await app.page.evaluate(() => (globalThis as any).__standins.analytics.exitApp)).toBe(1);
-  await app.close();
+  expect(await app.page.evaluate(() => globalThis.__standins!.analytics.exitApp)).toBe(1);
 });
 
 test('a stored token older than 12 hours is refreshed at start-up', async () => {
@@ -71,7 +67,6 @@ test('a stored token older than 12 hours is refreshed at start-up', async () => 
   expect(record.createTime).toBeGreaterThan(createTime);
   expect(record.token).not.toBe(app.token.token);
   expect(record.refreshToken).toBeTruthy();
-  await app.close();
 });
 
 test('a stored token the gateway refuses to refresh signs the learner out', async () => {
@@ -82,7 +77,6 @@ test('a stored token the gateway refuses to refresh signs the learner out', asyn
   await tabsShown(app.page);
   expect(await env.gateway.control.requestsTo(REFRESH)).toHaveLength(1);
   expect(await storedToken(app.page)).toBeNull();
-  await app.close();
 });
 
 test('a fresh stored token is used as it is, without a refresh', async () => {
@@ -90,5 +84,4 @@ test('a fresh stored token is used as it is, without a refresh', async () => {
   await tabsShown(app.page);
   expect(await env.gateway.control.requestsTo(REFRESH)).toHaveLength(0);
   expect(await storedToken(app.page)).toEqual(app.token);
-  await app.close();
 });

@@ -30,8 +30,9 @@ function failureReply(failure) {
 }
 
 /**
- * A request handler with two extras: `reset()` rebuilds the state from the sample data, and
- * `releaseHung()` drops the requests held open by a 'hang' failure.
+ * A request handler with three extras: `releaseHung()` drops the requests held open by a 'hang'
+ * failure, `releaseHeld()` sends at once the replies a 'delay' failure holds back, and `reset()`
+ * does both and rebuilds the state from the sample data.
  * log: a function taking one line of text, or false for silence.
  */
 export function createGateway({ control = false, staticDir = null, log = console.log } = {}) {
@@ -41,6 +42,8 @@ export function createGateway({ control = false, staticDir = null, log = console
   const controlRouter = createRouter();
   const serveStatic = staticDir ? createStaticHandler(staticDir) : null;
   const hung = new Set();
+  /** Replies a 'delay' failure holds: response -> {timer, answer}. */
+  const held = new Map();
   let state = createState();
 
   function releaseHung() {
@@ -48,9 +51,31 @@ export function createGateway({ control = false, staticDir = null, log = console
     hung.clear();
   }
 
+  function releaseHeld() {
+    const waiting = [...held.values()];
+    held.clear();
+    for (const { timer, answer } of waiting) {
+      clearTimeout(timer);
+      answer();
+    }
+  }
+
+  function hold(res, ms, answer) {
+    const timer = setTimeout(() => {
+      held.delete(res);
+      answer();
+    }, ms);
+    held.set(res, { timer, answer });
+    res.on('close', () => {
+      clearTimeout(timer);
+      held.delete(res);
+    });
+  }
+
   function reset() {
     state = createState();
     releaseHung();
+    releaseHeld();
   }
 
   controlRoutes(controlRouter, { reset });
@@ -93,10 +118,19 @@ export function createGateway({ control = false, staticDir = null, log = console
       state.requests.push({ method, path, query, authorization, body, time: Date.now() });
     }
     const failure = control ? takeFailure(state, path) : null;
-    if (failure) return failure.mode === 'hang' ? null : failureReply(failure);
-    if (matched) return runRoute(matched, ctx);
-    if (isStatic) return serveStatic(path);
-    return notFound();
+    if (failure?.mode === 'hang') return null;
+    if (failure && failure.mode !== 'delay') return failureReply(failure);
+    let result;
+    if (matched) result = await runRoute(matched, ctx);
+    else if (isStatic) result = await serveStatic(path);
+    else result = notFound();
+    return failure ? { ...result, holdMs: failure.ms } : result;
+  }
+
+  function send(res, method, path, result) {
+    print(`${method} ${path} -> ${result.code ?? result.status}`);
+    res.writeHead(result.status, result.headers);
+    res.end(method === 'HEAD' ? undefined : result.body);
   }
 
   async function handler(req, res) {
@@ -126,13 +160,13 @@ export function createGateway({ control = false, staticDir = null, log = console
       print(`${method} ${path} -> hang`);
       return;
     }
-    print(`${method} ${path} -> ${result.code ?? result.status}`);
-    res.writeHead(result.status, result.headers);
-    res.end(method === 'HEAD' ? undefined : result.body);
+    if (result.holdMs) hold(res, result.holdMs, () => send(res, method, path, result));
+    else send(res, method, path, result);
   }
 
   handler.reset = reset;
   handler.releaseHung = releaseHung;
+  handler.releaseHeld = releaseHeld;
   return handler;
 }
 
@@ -162,6 +196,7 @@ export async function startGateway({
   async function close() {
     const closed = new Promise(resolve => server.close(() => resolve()));
     handler.releaseHung();
+    handler.releaseHeld();
     server.closeAllConnections();
     await closed;
   }

@@ -1,10 +1,10 @@
 // Test-only control surface under /__control/ (only when the gateway runs with control on):
-// reset the state, make paths fail, switch the review flag, read the request log, offer hot updates,
-// read captcha codes.
+// reset the state, make paths fail or answer late, switch the review flag, read the request log,
+// offer hot updates, read captcha codes.
 import { json } from './lib/reply.mjs';
 import { offerHotUpdate } from './routes/hotupdate.mjs';
 
-const FAIL_MODES = ['error', 'refuse', 'hang'];
+const FAIL_MODES = ['error', 'refuse', 'hang', 'delay'];
 
 function done(extra = {}) {
   return json({ ok: true, ...extra });
@@ -28,7 +28,7 @@ export function takeFailure(state, path) {
   return failure;
 }
 
-/** controls: {reset()} of the running gateway (it also releases hung requests). */
+/** controls: {reset()} of the running gateway (it also releases hung requests and held replies). */
 export function controlRoutes(router, controls) {
   router.post('/__control/reset', 'none', () => {
     controls.reset();
@@ -36,12 +36,20 @@ export function controlRoutes(router, controls) {
   });
 
   router.post('/__control/fail', 'none', ({ state, body }) => {
-    const { path, mode, times, code, msg } = body ?? {};
+    const { path, mode, times, code, msg, ms } = body ?? {};
     if (typeof path !== 'string' || !path.startsWith('/')) return badRequest('path must start with /');
     if (!FAIL_MODES.includes(mode)) return badRequest(`mode must be one of ${FAIL_MODES.join(', ')}`);
     if (times != null && !(Number.isInteger(times) && times > 0))
       return badRequest('times must be a positive integer');
-    state.failures.set(path, { mode, remaining: times ?? null, code: code ?? 500, msg: msg ?? '操作失败' });
+    if (mode === 'delay' && !(Number.isInteger(ms) && ms > 0))
+      return badRequest('ms must be a positive integer');
+    state.failures.set(path, {
+      mode,
+      remaining: times ?? null,
+      code: code ?? 500,
+      msg: msg ?? '操作失败',
+      ms: mode === 'delay' ? ms : null,
+    });
     return done();
   });
 

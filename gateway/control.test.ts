@@ -2,10 +2,13 @@ import { call, SAMPLE, setUpGateway, signIn } from './testing/gatewayProcess';
 
 const CONTACT = '/api/user/app/config/getContact';
 const CONFIG = '/api/user/app/config/getAppConfig';
+const INFO = '/api/user/login/info';
+const UPDATE_INFO = '/api/user/app/updateInfo';
 
 const gw = setUpGateway();
 
 const fail = (body: object) => call(gw.url, 'POST', '/__control/fail', { body });
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** Whether a request is still unanswered after the wait. */
 async function staysUnanswered(urlPath: string, waitMs = 300) {
@@ -70,6 +73,48 @@ describe('failures', () => {
     expect((await call(gw.url, 'GET', CONTACT)).json.code).toBe(200);
   });
 
+  test("'delay' answers as usual once the time is up; with times the path answers at once again", async () => {
+    await fail({ path: CONTACT, mode: 'delay', ms: 1500, times: 1 });
+    const started = Date.now();
+    const held = await call(gw.url, 'GET', CONTACT);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
+    expect(held.json.code).toBe(200);
+    expect(held.json.data.jishuName).toEqual(expect.any(String));
+
+    const again = Date.now();
+    expect((await call(gw.url, 'GET', CONTACT)).json.code).toBe(200);
+    expect(Date.now() - again).toBeLessThan(1500);
+  });
+
+  test("'delay' serves the request when it comes: only its reply waits", async () => {
+    const { token } = await signIn(gw.url);
+    await fail({ path: UPDATE_INFO, mode: 'delay', ms: 60_000 });
+    let answered = false;
+    const update = call(gw.url, 'POST', UPDATE_INFO, { token, body: { nickname: '等回复的' } }).then(
+      reply => {
+        answered = true;
+        return reply;
+      },
+    );
+    const nickname = async () => (await call(gw.url, 'GET', INFO, { token })).json.data.nickname;
+    for (let tries = 0; (await nickname()) !== '等回复的' && tries < 20; tries++) await wait(100);
+    expect(await nickname()).toBe('等回复的');
+    await wait(300);
+    expect(answered).toBe(false);
+    await call(gw.url, 'POST', '/__control/reset');
+    expect((await update).json.code).toBe(200);
+  });
+
+  test('reset sends the held replies at once', async () => {
+    await fail({ path: CONTACT, mode: 'delay', ms: 60_000 });
+    const started = Date.now();
+    const held = call(gw.url, 'GET', CONTACT);
+    await wait(100);
+    await call(gw.url, 'POST', '/__control/reset');
+    expect((await held).json.code).toBe(200);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
   test('clear-failures lets every path through', async () => {
     await fail({ path: CONTACT, mode: 'error' });
     await fail({ path: CONFIG, mode: 'refuse' });
@@ -82,6 +127,9 @@ describe('failures', () => {
     [{ mode: 'error' }],
     [{ path: CONTACT, mode: 'explode' }],
     [{ path: CONTACT, mode: 'error', times: 0 }],
+    [{ path: CONTACT, mode: 'delay' }],
+    [{ path: CONTACT, mode: 'delay', ms: 0 }],
+    [{ path: CONTACT, mode: 'delay', ms: '500' }],
   ])('a malformed failure %j is refused with 400', async body => {
     expect((await fail(body)).status).toBe(400);
   });

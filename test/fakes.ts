@@ -10,7 +10,3 @@ export function fakeNavigation() {
     setOptions: jest.fn(),
   };
 }
-
-export function fakeToast() {
-  return { show: jest.fn(), info: jest.fn() };
-}

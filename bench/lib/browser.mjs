@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
+import { recordNetwork } from './network.mjs';
 import { firstPaintProbe } from './probe.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -42,7 +43,10 @@ export function launchBrowser(executablePath) {
   });
 }
 
-/** One cold load (fresh context: empty cache, localStorage and IndexedDB); the probe's figures in ms. */
+/**
+ * One cold load (fresh context: empty cache, localStorage and IndexedDB): the probe's figures in ms,
+ * and what the page had fetched by the first paint (`beforePaint`).
+ */
 export async function loadOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
@@ -51,6 +55,7 @@ export async function loadOnce(browser, url) {
     page.on('pageerror', error => errors.push(error.message));
     await page.addInitScript(firstPaintProbe, MARKER);
     const cdp = await context.newCDPSession(page);
+    const network = recordNetwork(cdp);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -64,10 +69,17 @@ export async function loadOnce(browser, url) {
       const detail = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
       throw new Error(`${url}: the home tab never became visible (${error.message})${detail}`);
     }
-    return await page.evaluate(() => {
+    const figures = await page.evaluate(() => {
       const fcp = window.performance.getEntriesByName('first-contentful-paint')[0];
-      return { ...window.__benchFirstPaint, fcp: fcp ? fcp.startTime : null };
+      return {
+        ...window.__benchFirstPaint,
+        fcp: fcp ? fcp.startTime : null,
+        timeOrigin: window.performance.timeOrigin,
+      };
     });
+    const { timeOrigin, ...times } = figures;
+    const beforePaint = await network.before(timeOrigin + times.paint, new URL(url).origin);
+    return { ...times, beforePaint };
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import readline from 'node:readline';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { setUpGateway as setUpGatewayProcess } from '../../gateway/testing/gatewayProcess';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -10,7 +10,6 @@ export type AppPlatformName = 'android' | 'ios';
 export interface Gateway {
   url: string;
   control: GatewayControl;
-  close(): Promise<void>;
 }
 
 export interface RecordedRequest {
@@ -20,6 +19,18 @@ export interface RecordedRequest {
   authorization: string | null;
   body: any;
   time: number;
+}
+
+/** How a failing path fails, by mode. */
+export interface FailureOptions {
+  /** HTTP 500. */
+  error: { times?: number };
+  /** HTTP 200 with the refusal `{code, msg}` (500, "操作失败" unless given). */
+  refuse: { times?: number; code?: number; msg?: string };
+  /** Never answered, until a reset. */
+  hang: { times?: number };
+  /** Served as usual, the reply held back for `ms` milliseconds (a reset sends it at once). */
+  delay: { ms: number; times?: number };
 }
 
 /** The test gateway's control surface. */
@@ -38,11 +49,12 @@ export class GatewayControl {
   }
 
   reset = () => this.call('POST', 'reset');
-  fail = (
+  /** The next `times` requests to the path (default: until cleared) fail in the given way. */
+  fail = <Mode extends keyof FailureOptions>(
     gatewayPath: string,
-    mode: 'error' | 'refuse' | 'hang',
-    extra: { times?: number; code?: number; msg?: string } = {},
-  ) => this.call('POST', 'fail', { path: gatewayPath, mode, ...extra });
+    mode: Mode,
+    ...[options]: Mode extends 'delay' ? [FailureOptions[Mode]] : [FailureOptions[Mode]?]
+  ) => this.call('POST', 'fail', { path: gatewayPath, mode, ...options });
   clearFailures = () => this.call('POST', 'clear-failures');
   config = (values: { isReview: number }) => this.call('POST', 'config', values);
   hotUpdate = (offer: Record<string, unknown>) => this.call('POST', 'hotupdate', offer);
@@ -53,34 +65,6 @@ export class GatewayControl {
   async requestsTo(gatewayPath: string): Promise<RecordedRequest[]> {
     return (await this.requests()).filter(r => r.path === gatewayPath);
   }
-}
-
-/** Starts the test gateway with its control surface, serving the web build of one platform. */
-export async function startGateway(platform: AppPlatformName = 'android'): Promise<Gateway> {
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['gateway/server.mjs', '--port', '0', '--control', '--static', `dist-web-e2e-${platform}`],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    const lines = readline.createInterface({ input: child.stdout! });
-    lines.once('line', line => {
-      const match = /gateway listening on (http:\/\/\S+)/.exec(line);
-      if (match) resolve(match[1]);
-      else reject(new Error(`unexpected gateway output: ${line}`));
-    });
-    child.once('exit', code => reject(new Error(`gateway exited with ${code}`)));
-  });
-  child.stdout!.resume();
-  return {
-    url,
-    control: new GatewayControl(url),
-    close: () =>
-      new Promise(resolve => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
 }
 
 function chromiumPath(): string {
@@ -113,13 +97,54 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
 }
 
-/** A phone-sized page with the app loaded; page errors fail the test. */
-export async function openApp(browser: Browser, gateway: Gateway, options: OpenOptions = {}) {
-  const context: BrowserContext = await browser.newContext({
+export interface App {
+  page: Page;
+  /** Closes the app's browser context now; the harness closes it after the test anyway. */
+  close(): Promise<void>;
+}
+
+interface OpenedApp extends App {
+  /** Uncaught errors of the page and console errors of the app's own scripts, as they came. */
+  errors: string[];
+}
+
+const opened: OpenedApp[] = [];
+
+// Notices of libraries inside the app's scripts that tell of no fault. LokiJS logs this one when the
+// delete of a database has to wait for another connection to close; the delete goes on once it has.
+const LIBRARY_NOTICES = [/^Deleting database failed because it's blocked by another connection/];
+
+/** A console error logged by the app's scripts (the browser's notes on failed requests are not). */
+function isAppConsoleError(message: ConsoleMessage, origin: string): boolean {
+  if (message.type() !== 'error') return false;
+  if (LIBRARY_NOTICES.some(notice => notice.test(message.text()))) return false;
+  const { url } = message.location();
+  return url.startsWith(`${origin}/`) && new URL(url).pathname.endsWith('.js');
+}
+
+// Every app a test opened closes after it, failed or not; an error of the app fails the test.
+afterEach(async () => {
+  const apps = opened.splice(0);
+  const errors = apps.flatMap(app => app.errors);
+  await Promise.all(apps.map(app => app.close()));
+  if (errors.length > 0) throw new Error(`the app reported errors:\n${errors.join('\n')}`);
+});
+
+/** A phone-sized page with the app loaded. */
+export async function openApp(browser: Browser, gateway: Gateway, options: OpenOptions = {}): Promise<App> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const app: OpenedApp = { page, errors, close: () => context.close() };
+  opened.push(app);
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (isAppConsoleError(message, gateway.url)) errors.push(`console error: ${message.text()}`);
   });
   const seeded: Record<string, string> = { ...options.localStorage };
   if (options.token) seeded['secure:authToken'] = JSON.stringify(options.token);
@@ -130,15 +155,8 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeded);
-  const page: Page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
   await page.goto(gateway.url);
-  return {
-    page,
-    errors,
-    close: () => context.close(),
-  };
+  return { page, close: app.close };
 }
 
 /** The sample learner of the test gateway. */
@@ -156,8 +174,6 @@ export async function signInData(gateway: Gateway, mobile = LEARNER.mobile, pass
   return reply.data as Record<string, unknown>;
 }
 
-export type App = Awaited<ReturnType<typeof openApp>>;
-
 export interface SignedInOptions {
   mobile?: string;
   password?: string;
@@ -174,18 +190,12 @@ export interface BrowserEnv {
   openSignedIn(options?: SignedInOptions): Promise<App & { token: Record<string, unknown> }>;
 }
 
-/** Starts a gateway of one platform for the enclosing file or describe block, reset before each test. */
+/** Starts a gateway serving the web build of one platform for the enclosing file or describe block, reset before each test. */
 export function setUpGateway(platform: AppPlatformName = 'android'): { readonly current: Gateway } {
-  let gateway: Gateway | undefined;
-  beforeAll(async () => {
-    gateway = await startGateway(platform);
-  });
-  afterAll(() => gateway?.close());
-  beforeEach(() => gateway!.control.reset());
+  const running = setUpGatewayProcess(['--control', '--static', path.join(ROOT, `dist-web-e2e-${platform}`)]);
   return {
     get current() {
-      if (!gateway) throw new Error('the gateway starts in beforeAll');
-      return gateway;
+      return { url: running.url, control: new GatewayControl(running.url) };
     },
   };
 }

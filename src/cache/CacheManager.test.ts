@@ -1,6 +1,9 @@
 import { autorun } from 'mobx';
+import { getToast } from '../core/toast';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { VideoPlayAuth } from '../net/records/course';
+import { ok, refused, settle } from '../../test/replies';
+import { toasts } from '../../test/toasts';
 import { CacheManagerStore, type CacheManagerDeps } from './CacheManager';
 import { Status } from './Status';
 import { EVENTS, type DownloaderEventName, type VideoDownloaderBridge } from './VideoDownloader.types';
@@ -26,12 +29,7 @@ function scriptedDownloader() {
   return { bridge, emit };
 }
 
-const granted = (playAuth = 'auth-1'): ApiResponse<VideoPlayAuth> => ({
-  code: 200,
-  msg: 'ok',
-  data: { playAuth },
-});
-const refused: ApiResponse<VideoPlayAuth> = { code: 500, msg: '无权观看' };
+const granted = (playAuth = 'auth-1') => ok({ playAuth });
 
 function setUp(rows: Array<{ vid: string; courseId: string }> = []) {
   const { bridge, emit } = scriptedDownloader();
@@ -42,7 +40,7 @@ function setUp(rows: Array<{ vid: string; courseId: string }> = []) {
       Promise<ApiResponse<VideoPlayAuth>>,
       [{ currId?: string | number; videoId: string }]
     >(async () => granted()),
-    toast: { show: jest.fn() },
+    toast: getToast(),
   } satisfies CacheManagerDeps;
   return { manager: new CacheManagerStore(deps), deps, bridge, emit };
 }
@@ -54,8 +52,6 @@ async function withEntry(vid = 'v1', courseId: string | number = 'c1') {
   ctx.deps.getVideoPlayAuth.mockClear();
   return ctx;
 }
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('addCache', () => {
   test('prepares with a fresh authorisation and stores a Prepare entry; it does not start it', async () => {
@@ -80,7 +76,7 @@ describe('addCache', () => {
   });
 
   test.each([
-    ['a refused reply', refused],
+    ['a refused reply', refused('无权观看')],
     ['a 200 reply with an empty credential', { code: 200, msg: 'ok', data: { playAuth: '' } }],
   ])('%s adds nothing and makes no native call', async (_, reply) => {
     const { manager, deps, bridge } = setUp();
@@ -143,7 +139,7 @@ describe('downloader events', () => {
   );
 
   test('a state event sets size, status and path', async () => {
-    const { manager, emit, deps } = await withEntry();
+    const { manager, emit } = await withEntry();
 
     emit(EVENTS.onState, { vid: 'v1', size: 52428800, status: Status.Start, path: 'file:///v1.mp4' });
 
@@ -152,7 +148,7 @@ describe('downloader events', () => {
       status: Status.Start,
       path: 'file:///v1.mp4',
     });
-    expect(deps.toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   test('observers see a state event as one change', async () => {
@@ -170,13 +166,13 @@ describe('downloader events', () => {
   });
 
   test('a full storage shows "存储空间不足" once per event', async () => {
-    const { manager, emit, deps } = await withEntry();
+    const { manager, emit } = await withEntry();
     const full = { vid: 'v1', size: 100, status: Status.Error, msg: 'memory_less' };
 
     emit(EVENTS.onState, full);
     emit(EVENTS.onState, full);
 
-    expect(deps.toast.show.mock.calls).toEqual([['存储空间不足'], ['存储空间不足']]);
+    expect(toasts()).toEqual(['存储空间不足', '存储空间不足']);
     expect(manager.getCache('v1')?.status).toBe(Status.Error);
   });
 
@@ -189,11 +185,11 @@ describe('downloader events', () => {
     const before = { ...manager.getCache('v1') };
 
     emit(event, payload);
-    await flush();
+    await settle();
 
     expect([...manager.map.keys()]).toEqual(['v1']);
     expect({ ...manager.getCache('v1') }).toEqual(before);
-    expect(deps.toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(deps.getVideoPlayAuth).not.toHaveBeenCalled();
     expect(bridge.prepareDownload).not.toHaveBeenCalled();
   });
@@ -205,7 +201,7 @@ describe('authorisation refresh', () => {
     deps.getVideoPlayAuth.mockResolvedValueOnce(granted('auth-2'));
 
     emit(EVENTS.onRefreshAuth, { vid: 'v1', status: Status.Error });
-    await flush();
+    await settle();
 
     expect(deps.getVideoPlayAuth).toHaveBeenCalledWith({ currId: 'c9', videoId: 'v1' });
     expect(bridge.prepareDownload).toHaveBeenCalledWith({
@@ -219,7 +215,7 @@ describe('authorisation refresh', () => {
   test.each([
     [
       'a refused reply',
-      (ctx: ReturnType<typeof setUp>) => ctx.deps.getVideoPlayAuth.mockResolvedValueOnce(refused),
+      (ctx: ReturnType<typeof setUp>) => ctx.deps.getVideoPlayAuth.mockResolvedValueOnce(refused('无权观看')),
     ],
     [
       'a failed request',
@@ -236,7 +232,7 @@ describe('authorisation refresh', () => {
     fail(ctx);
 
     ctx.emit(EVENTS.onRefreshAuth, { vid: 'v1', status: Status.Stop });
-    await flush();
+    await settle();
 
     expect(ctx.manager.getCache('v1')?.status).toBe(Status.Stop);
   });
@@ -249,7 +245,7 @@ describe('authorisation refresh', () => {
     await manager.init();
 
     emit(EVENTS.onRefreshAuth, { vid: 'v7', status: Status.Error });
-    await flush();
+    await settle();
 
     expect(deps.getVideoPlayAuth).toHaveBeenCalledWith({ currId: undefined, videoId: 'v7' });
   });

@@ -1,12 +1,14 @@
 import { autorun } from 'mobx';
 import { setFreeDiskStorage } from '../bridges/deviceInfo/deviceInfo.web';
+import { getToast } from '../core/toast';
+import { ok } from '../../test/replies';
+import { toasts } from '../../test/toasts';
 import { CacheManagerStore } from './CacheManager';
 import { Status } from './Status';
 import { downloaderControls, standinSize, VideoDownloader } from './VideoDownloader.web';
 
 const GIB = 1024 * 1024 * 1024;
 let manager: CacheManagerStore;
-let toast: { show: jest.Mock };
 let getVideoPlayAuth: jest.Mock;
 
 function newManager(rows: Array<{ vid: string; courseId: string }> = []) {
@@ -15,7 +17,7 @@ function newManager(rows: Array<{ vid: string; courseId: string }> = []) {
     downloader: VideoDownloader,
     getAllDownloads: async () => rows,
     getVideoPlayAuth,
-    toast,
+    toast: getToast(),
   });
   return manager;
 }
@@ -31,8 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   downloaderControls.reset();
   setFreeDiskStorage(8 * GIB);
-  toast = { show: jest.fn() };
-  getVideoPlayAuth = jest.fn(async () => ({ code: 200, msg: 'ok', data: { playAuth: 'auth' } }));
+  getVideoPlayAuth = jest.fn(async () => ok({ playAuth: 'auth' }));
   newManager();
 });
 
@@ -137,7 +138,7 @@ test('a failed download reports Error and the next one starts', async () => {
 
   expect(entry('v1')?.status).toBe(Status.Error);
   expect(states().v2).toBe('Start');
-  expect(toast.show).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
 });
 
 test('a video larger than the free space fails with "memory_less" and the toast', async () => {
@@ -147,7 +148,7 @@ test('a video larger than the free space fails with "memory_less" and the toast'
   await run(FIRST);
 
   expect(entry('v1')?.status).toBe(Status.Error);
-  expect(toast.show).toHaveBeenCalledWith('存储空间不足');
+  expect(toasts()).toContain('存储空间不足');
 });
 
 test('an expired authorisation is renewed and the download goes on where it was', async () => {

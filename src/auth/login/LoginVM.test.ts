@@ -3,7 +3,9 @@ import { EventBus } from '../../core/EventBus';
 import { tokenStore } from '../../core/tokenStore';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { ok } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
+import { toasts } from '../../../test/toasts';
 import { LoginVM } from './LoginVM';
 
 const signIn = { token: 'tok-1', refreshToken: 'ref-1', userId: 1001, mobile: '13800138000' };
@@ -19,7 +21,7 @@ function fill(vm: LoginVM, { agree = true, mobile = '13800138000', password = '1
 }
 
 beforeEach(() => {
-  login = jest.spyOn(Api, 'mobilePasswordLogin').mockResolvedValue({ code: 200, msg: '', data: signIn });
+  login = jest.spyOn(Api, 'mobilePasswordLogin').mockResolvedValue(ok(signIn));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -35,10 +37,10 @@ describe('the checks, in order, only the first failing one shown', () => {
     ['no password', '密码不能为空', { password: '' }],
     ['a password of blanks', '密码不能为空', { password: '  ' }],
   ])('%s: "%s"', async (_case, text, fields) => {
-    const { vm, toast, navigation } = openLogin();
+    const { vm, navigation } = openLogin();
     fill(vm, fields);
     await vm.onLoginByPassword();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(login).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -47,7 +49,7 @@ describe('the checks, in order, only the first failing one shown', () => {
 test('a success stores the record before "LoginSuccess", then returns to the main stack as it was', async () => {
   const seen: unknown[] = [];
   const off = EventBus.on('LoginSuccess', () => seen.push([appStore.isLogin, appStore.getToken()?.token]));
-  const { vm, toast, navigation } = openLogin();
+  const { vm, navigation } = openLogin();
   fill(vm);
 
   await vm.onLoginByPassword();
@@ -57,7 +59,7 @@ test('a success stores the record before "LoginSuccess", then returns to the mai
   expect(seen).toEqual([[true, 'tok-1']]);
   expect(appStore.mobile).toBe('13800138000');
   expect(await tokenStore.get()).toMatchObject({ ...signIn, createTime: expect.any(Number) });
-  expect(toast.show.mock.calls).toEqual([['登录成功']]);
+  expect(toasts()).toEqual(['登录成功']);
   expect(navigation.navigate.mock.calls).toEqual([['MainStack', undefined, { pop: true }]]);
 });
 
@@ -75,13 +77,13 @@ test.each([
   login.mockResolvedValue(reply);
   const emitted = jest.fn();
   const off = EventBus.on('LoginSuccess', emitted);
-  const { vm, toast, navigation } = openLogin();
+  const { vm, navigation } = openLogin();
   fill(vm);
 
   await vm.onLoginByPassword();
   off();
 
-  expect(toast.show.mock.calls).toEqual([[text]]);
+  expect(toasts()).toEqual([text]);
   expect(appStore.isLogin).toBe(false);
   expect(await tokenStore.get()).toBeNull();
   expect(emitted).not.toHaveBeenCalled();
@@ -92,14 +94,14 @@ test.each([
 test('an exception on the way is printed without credentials, shows "登录失败" and the screen stays', async () => {
   login.mockRejectedValue(new Error('socket hang up'));
   const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { vm, toast, navigation } = openLogin();
+  const { vm, navigation } = openLogin();
   fill(vm, { password: 'secret-pw' });
   await vm.onLoginByPassword();
 
   const lines = printed.mock.calls.map(call => call.join(' '));
   expect(lines).toEqual([expect.stringContaining('socket hang up')]);
   expect(lines.join()).not.toMatch(/secret-pw|13800138000/);
-  expect(toast.show.mock.calls).toEqual([['登录失败']]);
+  expect(toasts()).toEqual(['登录失败']);
   expect(appStore.isLogin).toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render';
 import { Api } from '../../net/Api';
+import { renderScreen } from '../../../test/render';
+import { ok } from '../../../test/replies';
 import { ChangePwdScreen } from './ChangePwdScreen';
 
 const renderChangePwd = () => renderScreen(ChangePwdScreen, { key: 'forget', name: 'ForgetPassword' });
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 test('the four rows feed the form; "确认修改" sends what was typed', async () => {
-  const update = jest.spyOn(Api, 'updatePassword').mockResolvedValue({ code: 200, msg: '', data: null });
+  const update = jest.spyOn(Api, 'updatePassword').mockResolvedValue(ok(null));
   const { navigation } = renderChangePwd();
   expect(screen.getByTestId('titlebar.title')).toHaveTextContent('修改密码');
   type('changepwd.mobile', '13800138000');
@@ -29,7 +30,7 @@ test('the four rows feed the form; "确认修改" sends what was typed', async (
 
 test('the code button sits in the code row and starts the countdown', async () => {
   jest.useFakeTimers();
-  jest.spyOn(Api, 'sendSmsCode').mockResolvedValue({ code: 200, msg: '', data: null });
+  jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(ok(null));
   renderChangePwd();
   type('changepwd.mobile', '13800138000');
   await act(async () => fireEvent.press(screen.getByTestId('changepwd.sendcode')));

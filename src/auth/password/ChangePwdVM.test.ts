@@ -2,10 +2,10 @@ import { appStore } from '../../core/appStore';
 import { tokenStore } from '../../core/tokenStore';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { ok } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
+import { toasts } from '../../../test/toasts';
 import { ChangePwdVM } from './ChangePwdVM';
-
-const OK: ApiResponse<null> = { code: 200, msg: '', data: null };
 
 let sendSmsCode: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
 let updatePassword: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
@@ -16,8 +16,8 @@ const signIn = () => appStore.login('13800138000', { token: 'tok-1', refreshToke
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sendSmsCode = jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(OK);
-  updatePassword = jest.spyOn(Api, 'updatePassword').mockResolvedValue(OK);
+  sendSmsCode = jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(ok(null));
+  updatePassword = jest.spyOn(Api, 'updatePassword').mockResolvedValue(ok(null));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -41,19 +41,19 @@ describe('the number it starts with', () => {
 
 describe('获取验证码', () => {
   test('an empty number: "手机号不能为空", nothing is sent', async () => {
-    const { vm, toast } = openChangePwd();
+    const { vm } = openChangePwd();
     vm.setMobile('  ');
     await vm.sendMobileCode();
-    expect(toast.show.mock.calls).toEqual([['手机号不能为空']]);
+    expect(toasts()).toEqual(['手机号不能为空']);
     expect(sendSmsCode).not.toHaveBeenCalled();
   });
 
   test('no pattern check here: the number goes to the gateway and the countdown runs', async () => {
-    const { vm, toast } = openChangePwd();
+    const { vm } = openChangePwd();
     vm.setMobile('12800138000');
     await vm.sendMobileCode();
     expect(sendSmsCode).toHaveBeenCalledWith('12800138000');
-    expect(toast.show.mock.calls).toEqual([['发送成功']]);
+    expect(toasts()).toEqual(['发送成功']);
     expect(vm.counter.value).toBe(60);
     jest.advanceTimersByTime(1000);
     expect(vm.counter.value).toBe(59);
@@ -68,10 +68,10 @@ describe('获取验证码', () => {
     ['an exception', () => sendSmsCode.mockRejectedValue(new Error('断开了')), '断开了'],
   ])('%s shows its text and gives the button back at once', async (_case, arrange, text) => {
     arrange();
-    const { vm, toast } = openChangePwd();
+    const { vm } = openChangePwd();
     vm.setMobile('13800138000');
     await vm.sendMobileCode();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(vm.counter.value).toBe(0);
   });
 
@@ -110,15 +110,15 @@ describe('确认修改', () => {
     ],
     ['no repeat', '两次密码不一致', { repeat: '' }],
   ])('%s: "%s", nothing is sent', async (_case, text, fields) => {
-    const { vm, toast } = openChangePwd();
+    const { vm } = openChangePwd();
     fill(vm, fields);
     await vm.changePwd();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(updatePassword).not.toHaveBeenCalled();
   });
 
   test('while signed out ("ForgetPassword"): the new password is sent and the screen goes back', async () => {
-    const { vm, toast, navigation } = openChangePwd();
+    const { vm, navigation } = openChangePwd();
     fill(vm);
     await vm.changePwd();
     expect(updatePassword).toHaveBeenCalledWith({
@@ -126,16 +126,16 @@ describe('确认修改', () => {
       password: 'newpass1',
       code: '123456',
     });
-    expect(toast.show.mock.calls).toEqual([['密码修改成功,请使用新密码重新登录']]);
+    expect(toasts()).toEqual(['密码修改成功,请使用新密码重新登录']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('while signed in ("ChangePwd"): the learner is signed out and the screen stays', async () => {
     await signIn();
-    const { vm, toast, navigation } = openChangePwd();
+    const { vm, navigation } = openChangePwd();
     fill(vm, { mobile: vm.mobile });
     await vm.changePwd();
-    expect(toast.show.mock.calls).toEqual([['密码修改成功,请使用新密码重新登录']]);
+    expect(toasts()).toEqual(['密码修改成功,请使用新密码重新登录']);
     expect(appStore.isLogin).toBe(false);
     expect(await tokenStore.get()).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -144,10 +144,10 @@ describe('确认修改', () => {
   test("a refusal shows the reply's msg, keeps the sign-in and what was typed", async () => {
     await signIn();
     updatePassword.mockResolvedValue({ code: 602, msg: '短信验证码错误' });
-    const { vm, toast, navigation } = openChangePwd();
+    const { vm, navigation } = openChangePwd();
     fill(vm);
     await vm.changePwd();
-    expect(toast.show.mock.calls).toEqual([['短信验证码错误']]);
+    expect(toasts()).toEqual(['短信验证码错误']);
     expect(appStore.isLogin).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(vm.pwd).toBe('newpass1');
@@ -155,9 +155,9 @@ describe('确认修改', () => {
 
   test('an exception while sending shows its message', async () => {
     updatePassword.mockRejectedValue(new Error('断开了'));
-    const { vm, toast } = openChangePwd();
+    const { vm } = openChangePwd();
     fill(vm);
     await vm.changePwd();
-    expect(toast.show.mock.calls).toEqual([['断开了']]);
+    expect(toasts()).toEqual(['断开了']);
   });
 });

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render';
 import { Api } from '../../net/Api';
+import { renderScreen } from '../../../test/render';
+import { ok } from '../../../test/replies';
 import { RegisterScreen } from './RegisterScreen';
-
-const OK = { code: 200, msg: '', data: null };
 
 const renderRegister = () => renderScreen(RegisterScreen, { key: 'register', name: 'Register' });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Api, 'checkAccount').mockResolvedValue(OK);
-  jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(OK);
+  jest.spyOn(Api, 'checkAccount').mockResolvedValue(ok(null));
+  jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(ok(null));
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,10 +1,10 @@
 import { appStore } from '../../core/appStore';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
+import { ok } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
+import { toasts } from '../../../test/toasts';
 import { RegisterVM } from './RegisterVM';
-
-const OK: ApiResponse<null> = { code: 200, msg: '', data: null };
 
 let checkAccount: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
 let sendSmsCode: jest.SpyInstance<Promise<ApiResponse<unknown>>>;
@@ -14,9 +14,9 @@ const openRegister = () => startVM(new RegisterVM());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  checkAccount = jest.spyOn(Api, 'checkAccount').mockResolvedValue(OK);
-  sendSmsCode = jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(OK);
-  register = jest.spyOn(Api, 'register').mockResolvedValue(OK);
+  checkAccount = jest.spyOn(Api, 'checkAccount').mockResolvedValue(ok(null));
+  sendSmsCode = jest.spyOn(Api, 'sendSmsCode').mockResolvedValue(ok(null));
+  register = jest.spyOn(Api, 'register').mockResolvedValue(ok(null));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -30,10 +30,10 @@ describe('获取验证码', () => {
     ['a number whose second digit is 2', '12800138000', '请输入正确的手机号'],
     ['a number of 10 digits', '1380013800', '请输入正确的手机号'],
   ])('%s: "%s", nothing is sent', async (_case, mobile, text) => {
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange(mobile);
     await vm.sendMobileCode();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(checkAccount).not.toHaveBeenCalled();
     expect(sendSmsCode).not.toHaveBeenCalled();
     expect(vm.counter.value).toBe(0);
@@ -45,21 +45,21 @@ describe('获取验证码', () => {
     ['not checked (transport failure)', { code: -1, msg: '服务器错误' }],
   ])('a number the gateway reports %s: "手机号已注册", no countdown, no code', async (_case, reply) => {
     checkAccount.mockResolvedValue(reply);
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange('13800138000');
     await vm.sendMobileCode();
     expect(checkAccount).toHaveBeenCalledWith('13800138000');
-    expect(toast.show.mock.calls).toEqual([['手机号已注册']]);
+    expect(toasts()).toEqual(['手机号已注册']);
     expect(sendSmsCode).not.toHaveBeenCalled();
     expect(vm.counter.value).toBe(0);
   });
 
   test('a free number: the countdown runs 60, 59, ... 1, then ends; no second code meanwhile', async () => {
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange('13700137000');
     await vm.sendMobileCode();
     expect(sendSmsCode).toHaveBeenCalledWith('13700137000');
-    expect(toast.show.mock.calls).toEqual([['发送成功']]);
+    expect(toasts()).toEqual(['发送成功']);
     expect(vm.counter.value).toBe(60);
 
     jest.advanceTimersByTime(1000);
@@ -85,19 +85,19 @@ describe('获取验证码', () => {
 
   test('a refused code request shows its msg and gives the button back', async () => {
     sendSmsCode.mockResolvedValue({ code: 2019, msg: '手机号格式错误' });
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange('13700137000');
     await vm.sendMobileCode();
-    expect(toast.show.mock.calls).toEqual([['手机号格式错误']]);
+    expect(toasts()).toEqual(['手机号格式错误']);
     expect(vm.counter.value).toBe(0);
   });
 
   test('an exception shows its message and gives the button back', async () => {
     sendSmsCode.mockRejectedValue(new Error('断开了'));
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     vm.mobile.onChange('13700137000');
     await vm.sendMobileCode();
-    expect(toast.show.mock.calls).toEqual([['断开了']]);
+    expect(toasts()).toEqual(['断开了']);
     expect(vm.counter.value).toBe(0);
   });
 
@@ -116,20 +116,20 @@ describe('获取验证码', () => {
   });
 
   test.each([
-    ['a free number', OK],
+    ['a free number', ok(null)],
     ['a taken number', { code: 2009, msg: '手机号已注册', data: null }],
   ])(
     'a screen closed while the account check is on its way says nothing and starts nothing: %s',
     async (_case, reply) => {
       let answer: (reply: ApiResponse<null>) => void = () => undefined;
       checkAccount.mockReturnValue(new Promise(resolve => (answer = resolve)));
-      const { vm, lifecycle, toast } = openRegister();
+      const { vm, lifecycle } = openRegister();
       vm.mobile.onChange('13700137000');
       const pressed = vm.sendMobileCode();
       lifecycle.stop();
       answer(reply);
       await pressed;
-      expect(toast.show).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
       expect(vm.counter.value).toBe(0);
       expect(sendSmsCode).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
@@ -143,7 +143,7 @@ describe('获取验证码', () => {
     vm.mobile.onChange('13700137000');
     const first = vm.sendMobileCode();
     const second = vm.sendMobileCode();
-    answer(OK);
+    answer(ok(null));
     await Promise.all([first, second]);
     expect(checkAccount).toHaveBeenCalledTimes(1);
     expect(sendSmsCode).toHaveBeenCalledTimes(1);
@@ -168,10 +168,10 @@ describe('注册', () => {
     ['no password', '密码不能为空', { password: '' }],
     ['a password of 5 characters', '密码长度不能小于6位', { password: '12345' }],
   ])('%s: "%s", nothing is sent', async (_case, text, fields) => {
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     fill(vm, fields);
     await vm.handleRegister();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -191,30 +191,30 @@ describe('注册', () => {
     [-1, '网络不好Or服务打盹儿呢~稍后再试试哟~'],
   ])('a refusal with code %p shows "%s" and the screen stays', async (code, text) => {
     register.mockResolvedValue({ code, msg: 'gateway text' });
-    const { vm, toast, navigation } = openRegister();
+    const { vm, navigation } = openRegister();
     fill(vm);
     await vm.handleRegister();
-    expect(toast.show.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(vm.password.value).toBe('secret1');
   });
 
   test('a success goes back to the sign-in screen without signing in', async () => {
-    const { vm, toast, navigation } = openRegister();
+    const { vm, navigation } = openRegister();
     fill(vm);
     await vm.handleRegister();
     expect(register).toHaveBeenCalledWith('13700137000', '123456', 'secret1');
-    expect(toast.show.mock.calls).toEqual([['注册成功']]);
+    expect(toasts()).toEqual(['注册成功']);
     expect(navigation.navigate.mock.calls).toEqual([['Login', undefined, { pop: true }]]);
     expect(appStore.isLogin).toBe(false);
   });
 
   test('an exception while sending shows its message', async () => {
     register.mockRejectedValue(new Error('断开了'));
-    const { vm, toast } = openRegister();
+    const { vm } = openRegister();
     fill(vm);
     await vm.handleRegister();
-    expect(toast.show.mock.calls).toEqual([['断开了']]);
+    expect(toasts()).toEqual(['断开了']);
   });
 });
 

@@ -12,7 +12,7 @@ test('an event reaches each subscription of its name until that subscription is 
   expect(handler.mock.calls).toEqual([[payload], [payload]]);
 
   first.remove();
-  (globalThis.__standins?.events as { emit(name: string, payload: unknown): void }).emit('WeChat_Resp', 1);
+  globalThis.__standins!.events.emit('WeChat_Resp', 1);
   expect(handler).toHaveBeenCalledTimes(3);
   expect(other).not.toHaveBeenCalled();
 });

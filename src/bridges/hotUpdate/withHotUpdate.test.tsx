@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { buildSettings } from '../../core/BuildConfig';
+import { actAs } from '../../../test/platform';
 import { withHotUpdate } from './withHotUpdate';
 
 const mockClient = {
@@ -21,12 +22,8 @@ jest.mock('./hotUpdateClient', () => ({
 
 const App = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 
-afterEach(() => {
-  buildSettings.appPlatform = 'android';
-});
-
 test('draws the root with its props and checks once per start, with the running platform key', async () => {
-  buildSettings.appPlatform = 'ios';
+  actAs({ platform: 'ios' });
   const Wrapped = withHotUpdate(App);
   const first = render(<Wrapped greeting="你好" />);
   expect(screen.getByText('你好')).toBeTruthy();
@@ -38,7 +35,7 @@ test('draws the root with its props and checks once per start, with the running 
 });
 
 test.each(['ios', 'android'] as const)('without a %s app key, wrapping fails naming the key', platform => {
-  buildSettings.appPlatform = platform;
+  actAs({ platform });
   const saved = buildSettings.hotUpdateKeys[platform];
   buildSettings.hotUpdateKeys[platform] = '';
   try {

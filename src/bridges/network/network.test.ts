@@ -22,9 +22,7 @@ test('a listener hears the current state at once, then every report until it uns
 test('browser tests report through globalThis.__standins.network', () => {
   const listener = jest.fn();
   addNetworkListener(listener);
-  const controls = globalThis.__standins?.network as { report(state: object): void };
-
-  controls.report({ type: 'cellular', isConnected: true });
+  globalThis.__standins!.network.report({ type: 'cellular', isConnected: true });
 
   expect(listener).toHaveBeenLastCalledWith({ type: 'cellular', isConnected: true });
 });

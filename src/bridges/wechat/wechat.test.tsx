@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
+import { settle } from '../../../test/replies';
 import { emitNativeEvent } from '../eventEmitter/eventEmitter.web';
 import { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
 import { WeChatPayHost, wechatStandin, type WechatRegistration } from './wechatSdk.web';
@@ -30,7 +31,6 @@ const realFetch = globalThis.fetch;
 const fetchMock = jest.fn();
 
 // Every wait is on the fake clock, so a slow machine cannot make a test late.
-const flush = () => act(async () => {});
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -80,7 +80,7 @@ test('a second initWechat neither registers again nor adds a second result handl
 
 test('hands WeChat the request built field by field from the prepay data, without waiting', async () => {
   expect(wechatPay(prepay)).toBeUndefined();
-  await flush();
+  await settle();
 
   expect(wechatStandin.requests()).toEqual([
     {
@@ -98,7 +98,7 @@ test('hands WeChat the request built field by field from the prepay data, withou
 test('a refusal by the SDK (WeChat not installed) shows the failure toast and emits nothing', async () => {
   wechatStandin.refuseNextPay();
   wechatPay(prepay);
-  await flush();
+  await settle();
 
   expect(wechatStandin.openRequest()).toBeNull();
   expect(seen).toEqual(['toast:订单支付失败']);

@@ -1,13 +1,12 @@
 import type { AlertButton } from '../../bridges/alert';
 import type { NetState } from '../../bridges/network';
 import type { ApiResponse } from '../../net/ApiResponse';
-import { BuildConfig, buildSettings } from '../BuildConfig';
 import type { AuthToken } from '../records';
+import { actAs } from '../../../test/platform';
+import { ok, settle } from '../../../test/replies';
 import { AppStore, type AppStoreDeps } from './AppStore';
 
 const NOW = 1_700_000_000_000;
-const CONFIG_OK: ApiResponse<{ isReview: number }> = { code: 200, msg: 'ok', data: { isReview: 0 } };
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -39,13 +38,9 @@ function setup(options: { token?: AuthToken | null; stored?: Record<string, stri
   const alerts: Array<{ title: string; message?: string; buttons: AlertButton[] }> = [];
   let netListener: ((s: NetState) => void) | null = null;
   const api = {
-    getConfig: jest.fn(async () => CONFIG_OK as ApiResponse<any>),
-    refreshToken: jest.fn(
-      async () => ({ code: 200, msg: 'ok', data: { token: 't2', refreshToken: 'r2' } }) as ApiResponse<any>,
-    ),
-    getUserInfo: jest.fn(
-      async () => ({ code: 200, msg: 'ok', data: { nickname: '小王' } }) as ApiResponse<any>,
-    ),
+    getConfig: jest.fn(async () => ok({ isReview: 0 }) as ApiResponse<any>),
+    refreshToken: jest.fn(async () => ok({ token: 't2', refreshToken: 'r2' }) as ApiResponse<any>),
+    getUserInfo: jest.fn(async () => ok({ nickname: '小王' }) as ApiResponse<any>),
   };
   const storage = memoryStorage(options.stored);
   const tokenStore = {
@@ -124,7 +119,7 @@ describe('start-up', () => {
     expect(store.appConfig).toBeNull();
 
     alerts[0].buttons[1].onPress!();
-    await flush();
+    await settle();
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(services.afterStart).toHaveBeenCalledTimes(1);
 
@@ -194,7 +189,7 @@ describe('settings', () => {
     ['{broken', false],
   ])('allow4g stored as %s reads %s', async (text, expected) => {
     const { store } = setup({ stored: { allow4g: text } });
-    await flush();
+    await settle();
     expect(store.allow4g).toBe(expected);
   });
 
@@ -207,7 +202,7 @@ describe('settings', () => {
       answerMode: 1,
     });
     const again = new AppStore({ ...setup().deps, storage: storage as any });
-    await flush();
+    await settle();
     expect(again.practiceConfig?.questionCount).toBe(30);
   });
 });
@@ -242,12 +237,6 @@ describe('sign-in and sign-out', () => {
 });
 
 describe('review checks', () => {
-  const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
-  afterEach(() => {
-    BuildConfig.isDebug = saved.isDebug;
-    buildSettings.appPlatform = saved.platform;
-  });
-
   test.each`
     platform     | debug    | isReview | ios      | android
     ${'ios'}     | ${false} | ${1}     | ${true}  | ${false}
@@ -256,11 +245,10 @@ describe('review checks', () => {
     ${'android'} | ${false} | ${0}     | ${false} | ${false}
     ${'ios'}     | ${false} | ${'1'}   | ${false} | ${false}
   `('$platform, debug $debug, isReview $isReview', async ({ platform, debug, isReview, ios, android }) => {
-    BuildConfig.isDebug = debug;
-    buildSettings.appPlatform = platform;
+    actAs({ platform, build: debug ? 'debug' : 'release' });
     const { store, api } = setup();
     expect([store.isIosReview(), store.isAndroidReview()]).toEqual([false, false]);
-    api.getConfig.mockResolvedValueOnce({ code: 200, msg: 'ok', data: { isReview } });
+    api.getConfig.mockResolvedValueOnce(ok({ isReview }));
     await store.init(() => {});
     expect([store.isIosReview(), store.isAndroidReview()]).toEqual([ios, android]);
   });

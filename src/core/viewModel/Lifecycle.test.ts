@@ -1,8 +1,7 @@
 import { EventBus } from '../EventBus';
 import { BoolHolder } from '../holders';
+import { settle } from '../../../test/replies';
 import { Lifecycle } from './Lifecycle';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 class RecordingVM {
   calls: string[] = [];
@@ -49,14 +48,14 @@ describe('Lifecycle', () => {
     expect(vm.loading.isTrue()).toBe(true);
 
     vm.release();
-    await flush();
+    await settle();
     expect(vm.loading.isFalse()).toBe(true);
   });
 
   test('a rejected first load clears the flag and goes no further', async () => {
     const vm = { onLoadData: () => Promise.reject(new Error('offline')) } as { loading?: BoolHolder };
     new Lifecycle(vm).start({});
-    await flush();
+    await settle();
     expect(vm.loading?.isFalse()).toBe(true);
   });
 
@@ -78,7 +77,7 @@ describe('Lifecycle', () => {
 
     vm.calls = [];
     EventBus.emit('PaySuccess');
-    await flush();
+    await settle();
     expect(vm.calls).toEqual([]);
   });
 

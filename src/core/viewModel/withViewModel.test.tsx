@@ -5,8 +5,6 @@ import { makeAutoObservable } from 'mobx';
 import { useViewModelContent } from './ViewModelContext';
 import { withViewModel } from './withViewModel';
 
-jest.mock('../toast', () => ({ getToast: () => ({ show: jest.fn(), info: jest.fn() }) }));
-
 function fakeNavigation(focused = true) {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   return {

@@ -1,11 +1,11 @@
 import type { CourseVo } from '../../net/records/course';
+import { course as courseRecord } from '../../../test/fixtures/course';
+import { settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { CourseVM } from './CourseVM';
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 async function handOff(type: unknown) {
-  const course = { id: 101, name: '课程', type } as CourseVo;
+  const course: CourseVo = courseRecord({ name: '课程', type: type as number });
   const { vm, navigation } = startVM(new CourseVM(), { params: { course } });
   expect(navigation.replace).not.toHaveBeenCalled();
   await settle();

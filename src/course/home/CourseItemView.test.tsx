@@ -1,20 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { runInAction } from 'mobx';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appStore } from '../../core/appStore';
 import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import type { CourseVo } from '../../net/records/course';
+import { course } from '../../../test/fixtures/course';
+import { actAs } from '../../../test/platform';
 import { CourseItemView } from './CourseItemView';
 
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
-afterEach(() => {
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
-  runInAction(() => (appStore.appConfig = null));
-});
-
-const base: CourseVo = { id: 7, name: '电工基础与安全用电', buyBase: 10000, price: 299, discountPrice: 199 };
+const base = course({ id: 7, name: '电工基础与安全用电', buyBase: 10000, price: 299, discountPrice: 199 });
 
 function show(item: Partial<CourseVo>) {
   render(<CourseItemView item={{ ...base, ...item }} testID="card" />);
@@ -68,9 +62,7 @@ test.each<[string, Partial<CourseVo>, Array<{ text: string; struck: boolean }>]>
 });
 
 test('no price line under iOS review', () => {
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = 'ios';
-  runInAction(() => (appStore.appConfig = { isReview: 1 }));
+  actAs({ platform: 'ios', review: true, build: 'release' });
   show({});
   expect(screen.queryByTestId('card.price')).toBeNull();
   expect(screen.getByText('电工基础与安全用电')).toBeTruthy();

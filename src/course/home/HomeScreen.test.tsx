@@ -1,16 +1,14 @@
-import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { course as courseRecord } from '../../../test/fixtures/course';
+import { actAs } from '../../../test/platform';
 import { renderScreen } from '../../../test/render';
-import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings } from '../../core/BuildConfig';
+import { ok, refused, settle } from '../../../test/replies';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import { HomeScreen } from './HomeScreen';
 import type { BannerVo, CourseClassifyVo } from '../../net/records/home';
 import type { InfoVo } from '../../net/records/info';
-
-const ok = <T,>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
 
 const banners: BannerVo[] = [
   { img: 'https://img.example.com/1.png', link: 'https://h5.example.com/a.html', name: '活动一' },
@@ -21,15 +19,7 @@ const classifications: CourseClassifyVo[] = [
   { id: 1, classifySubList: [{ id: 11, name: '安全管理' }] },
   { id: 2, classifySubList: [{ id: 21, name: '人力与财会' }] },
 ];
-const course = (id: number): CourseVo => ({ id, name: `课程${id}`, price: 10, discountPrice: 5 });
-
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
-
-function setReview(platform: 'ios' | 'android', isReview: number) {
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = platform;
-  runInAction(() => (appStore.appConfig = { isReview }));
-}
+const course = (id: number): CourseVo => courseRecord({ id, name: `课程${id}`, price: 10, discountPrice: 5 });
 
 beforeEach(() => {
   jest.spyOn(Api, 'getHomeBannerList').mockResolvedValue(ok(banners));
@@ -37,20 +27,17 @@ beforeEach(() => {
   jest.spyOn(Api, 'getHomeCategory').mockResolvedValue(ok(classifications));
   jest
     .spyOn(Api, 'getHomeCourseByCategoryId')
-    .mockImplementation(async (_c, sub) => (sub === 21 ? { code: 500, msg: '失败' } : ok([course(101)])));
+    .mockImplementation(async (_c, sub) => (sub === 21 ? refused('失败') : ok([course(101)])));
   jest.spyOn(Api, 'getHomeReviewCourseList').mockResolvedValue(ok([course(105), course(108)]));
-  setReview('android', 0);
+  actAs({ platform: 'android', review: false, build: 'release' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
-  runInAction(() => (appStore.appConfig = null));
 });
 
 async function showHome() {
   const { navigation } = renderScreen(HomeScreen, { key: 'home', name: '首页' });
-  await act(async () => undefined);
+  await settle();
   return navigation;
 }
 
@@ -96,21 +83,21 @@ test('the feed: search, banners, sections in order, a failed section with its he
 });
 
 test('under Android review, or with no banners, there is no carousel', async () => {
-  setReview('android', 1);
+  actAs({ platform: 'android', review: true });
   await showHome();
   expect(screen.getByTestId('home.search')).toBeTruthy();
   expect(screen.queryByTestId('home.banner.0')).toBeNull();
   expect(screen.getByTestId('home.section.11')).toBeTruthy();
 
   screen.unmount();
-  setReview('android', 0);
+  actAs({ platform: 'android', review: false });
   jest.spyOn(Api, 'getHomeBannerList').mockResolvedValue(ok([]));
   await showHome();
   expect(screen.queryByTestId('home.banner.0')).toBeNull();
 });
 
 test('under iOS review: no search box, no sections, the review courses under "精选课程"', async () => {
-  setReview('ios', 1);
+  actAs({ platform: 'ios', review: true });
   const navigation = await showHome();
   expect(screen.queryByTestId('home.search')).toBeNull();
   expect(screen.queryByTestId('home.section.11')).toBeNull();

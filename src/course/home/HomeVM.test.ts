@@ -7,13 +7,17 @@ import type { CourseVo } from '../../net/records/course';
 import type { BannerVo, CourseClassifyVo } from '../../net/records/home';
 import type { InfoVo } from '../../net/records/info';
 import { fakeNavigation, fakeToast } from '../../../test/fakes';
+import { reaction } from 'mobx';
+import { getToast } from '../../core/toast';
+import { Logger } from '../../core/Logger';
+import { fakeNavigation } from '../../../test/fakes';
+import { course as courseRecord } from '../../../test/fixtures/course';
+import { actAs } from '../../../test/platform';
+import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { HomeVM } from './HomeVM';
 
-const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
-const refused: ApiResponse<never> = { code: 500, msg: '操作失败' };
-
-const course = (id: number): CourseVo => ({ id, name: `课程${id}`, discountPrice: 0 });
+const course = (id: number): CourseVo => courseRecord({ id, name: `课程${id}`, discountPrice: 0 });
 const courses = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 
 const banners: BannerVo[] = [{ img: 'b1.png', link: 'https://h5.example.com/a.html', name: '活动' }];
@@ -52,31 +56,17 @@ beforeEach(() => {
       .spyOn(Api, 'getHomeReviewCourseList')
       .mockResolvedValue(ok([course(101), course(105)])),
   };
-  setReview('android', 0);
+  actAs({ platform: 'android', review: false, build: 'release' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
 });
-
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
-
-/** A release build of the platform with the gateway's review flag. */
-function setReview(platform: 'ios' | 'android', isReview: number) {
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = platform;
-  runInAction(() => (appStore.appConfig = { isReview }));
-}
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 function makeVM() {
   const vm = new HomeVM();
   const navigation = fakeNavigation();
-  const toast = fakeToast();
-  Object.assign(vm, { navigation, toast });
-  return { vm, navigation, toast };
+  Object.assign(vm, { navigation, toast: getToast() });
+  return { vm, navigation };
 }
 
 async function openScreen() {
@@ -127,7 +117,7 @@ describe('the feed load', () => {
   test('each load replaces all four lists: a later failure empties what was shown', async () => {
     const { vm } = await openScreen();
     expect(vm.bannerData).toHaveLength(1);
-    spies.getHomeBannerList.mockResolvedValue(refused);
+    spies.getHomeBannerList.mockResolvedValue(refused('操作失败'));
     spies.getHomeInfoList.mockResolvedValue({ code: -1, msg: '服务器错误' });
     await vm.onLoadData();
     expect(vm.bannerData).toEqual([]);
@@ -140,12 +130,12 @@ describe('the feed load', () => {
     expect(spies.getHomeReviewCourseList).not.toHaveBeenCalled();
     expect(vm.reviewCourseList).toEqual([]);
 
-    setReview('ios', 1);
+    actAs({ platform: 'ios', review: true });
     await vm.onLoadData();
     expect(spies.getHomeReviewCourseList).toHaveBeenCalledTimes(1);
     expect(vm.reviewCourseList.map(c => c.id)).toEqual([101, 105]);
 
-    spies.getHomeReviewCourseList.mockResolvedValue(refused);
+    spies.getHomeReviewCourseList.mockResolvedValue(refused('操作失败'));
     await vm.onLoadData();
     expect(vm.reviewCourseList).toEqual([]);
   });
@@ -169,7 +159,7 @@ describe('loadCourseCategory', () => {
 
   test('keeps the first 8 courses; a failed section keeps its header without a course list', async () => {
     spies.getHomeCourseByCategoryId.mockImplementation(async (_c, sub) =>
-      sub === 12 ? refused : ok(courses(1, 12)),
+      sub === 12 ? refused('操作失败') : ok(courses(1, 12)),
     );
     const { vm } = makeVM();
     const [first, failed, third] = await vm.loadCourseCategory();
@@ -180,7 +170,7 @@ describe('loadCourseCategory', () => {
   });
 
   test('a refused classification request gives no sections', async () => {
-    spies.getHomeCategory.mockResolvedValue(refused);
+    spies.getHomeCategory.mockResolvedValue(refused('操作失败'));
     const { vm } = makeVM();
     expect(await vm.loadCourseCategory()).toEqual([]);
     expect(spies.getHomeCourseByCategoryId).not.toHaveBeenCalled();

@@ -8,6 +8,8 @@ import { buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import { httpClient } from '../../net/httpClient';
 import type { AppNavigation } from '../../app/navigationTypes';
+import { actAs } from '../../../test/platform';
+import { ok, settle } from '../../../test/replies';
 import { AliVideoPlayer, type VideoPlayerHandle } from './AliVideoPlayer';
 import { playerControls } from './VideoPlayerView.web';
 import type { PlayerSource } from './VideoPlayerView.types';
@@ -21,18 +23,16 @@ const getVideoPlayAuth = jest.spyOn(Api, 'getVideoPlayAuth');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  videoService.mockResolvedValue({ code: 200, msg: 'ok', data: { vid: 'vid-aq-0101', duration: 180.6 } });
-  getVideoPlayAuth.mockResolvedValue({ code: 200, msg: 'ok', data: { playAuth: 'auth-2' } });
+  videoService.mockResolvedValue(ok({ vid: 'vid-aq-0101', duration: 180.6 }));
+  getVideoPlayAuth.mockResolvedValue(ok({ playAuth: 'auth-2' }));
 });
 afterEach(() => {
-  buildSettings.appPlatform = 'android';
   videoService.mockReset();
   getVideoPlayAuth.mockReset();
   jest.useRealTimers();
 });
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const settle = () => act(async () => {});
 const frame = () => StyleSheet.flatten(screen.getByTestId('player.view').props.style);
 /** The id the wrapper gave the player on screen (the latest one shown). */
 const shownId = () => playerControls.state()!.playerId;
@@ -112,7 +112,7 @@ describe('without navigation', () => {
   });
 
   test('on iOS a RefreshAuth event is not handled', async () => {
-    buildSettings.appPlatform = 'ios';
+    actAs({ platform: 'ios' });
     render(<AliVideoPlayer source={ONLINE} {...FRAME} />);
     await settle();
     act(() => emitNativeEvent('RefreshAuth', { playerId: shownId(), videoId: 'vid-aq-0101' }));
@@ -271,7 +271,7 @@ describe('back from the screen', () => {
   });
 
   test('on iOS back is never held', async () => {
-    buildSettings.appPlatform = 'ios';
+    actAs({ platform: 'ios' });
     await openPlayer();
     act(() => navigationRef.goBack());
     pass(0);

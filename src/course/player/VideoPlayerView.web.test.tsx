@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventEmitter } from '../../bridges/eventEmitter/eventEmitter.web';
 import { buildSettings } from '../../core/BuildConfig';
 import { httpClient } from '../../net/httpClient';
+import { actAs } from '../../../test/platform';
+import { ok, settle } from '../../../test/replies';
 import { dispatchPlayerCommand, playerControls, VideoPlayerView } from './VideoPlayerView.web';
 import type { PlayerSource, PlayerViewInstance } from './VideoPlayerView.types';
 
@@ -24,12 +26,11 @@ beforeEach(() => {
       eventEmitter.addListener(name, payload => events.push([name, payload])),
     ),
   ];
-  videoService.mockResolvedValue({ code: 200, msg: 'ok', data: { vid: 'vid-aq-0101', duration: 20.6 } });
+  videoService.mockResolvedValue(ok({ vid: 'vid-aq-0101', duration: 20.6 }));
 });
 afterEach(() => {
   subscriptions.forEach(s => s.remove());
   playerControls.reset();
-  buildSettings.appPlatform = 'android';
   videoService.mockReset();
   jest.useRealTimers();
 });
@@ -45,8 +46,6 @@ function show(source: PlayerSource) {
 /** The events other than positions, by name and payload. */
 const screenAndAuthEvents = () => events.filter(([name]) => name !== 'CurrentPosition');
 
-/** Lets the video service's reply arrive. */
-const settle = () => act(async () => {});
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -179,7 +178,7 @@ test('on Android an expired authorisation halts playback and asks for a new one'
 });
 
 test('on iOS an expired authorisation halts playback without an event', async () => {
-  buildSettings.appPlatform = 'ios';
+  actAs({ platform: 'ios' });
   show(ONLINE);
   await settle();
   act(() => playerControls.expireAuth());

@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../net/Api';
-import { quizOf } from './fixtures';
+import { popQuiz } from '../../../test/fixtures/popQuiz';
+import { ok } from '../../../test/replies';
 import { PopQuizModal } from './PopQuizModal';
 import { PopQuizModalVM } from './PopQuizModalVM';
 import type { PopQuizVo } from '../../net/records/quiz';
@@ -21,7 +22,7 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function submitAnswered(state: number) {
-  addAnswer.mockResolvedValue({ code: 200, msg: 'ok', data: { state } });
+  addAnswer.mockResolvedValue(ok({ state }));
   await act(async () => press('quiz.submit'));
 }
 
@@ -29,7 +30,7 @@ test('nothing is drawn until a quiz is shown, and nothing once it is hidden', ()
   const vm = new PopQuizModalVM();
   render(<PopQuizModal vm={vm} />);
   expect(screen.queryByTestId('quiz.modal')).toBeNull();
-  act(() => vm.show(quizOf(1)));
+  act(() => vm.show(popQuiz({ type: 1 })));
   expect(screen.getByText('随堂练习')).toBeTruthy();
   expect(screen.getByText('第1类题目')).toBeTruthy();
   act(() => vm.hide());
@@ -37,7 +38,7 @@ test('nothing is drawn until a quiz is shown, and nothing once it is hidden', ()
 });
 
 test('"提交" is disabled until an option is chosen, and again once every ticked option is cleared', () => {
-  open(quizOf(2));
+  open(popQuiz({ type: 2 }));
   expect(disabled('quiz.submit')).toBe(true);
   press('question.option.B');
   expect(disabled('quiz.submit')).toBe(false);
@@ -48,15 +49,15 @@ test('"提交" is disabled until an option is chosen, and again once every ticke
 });
 
 test('"跳过" while answering only when the quiz allows skipping; it hides the quiz', () => {
-  const vm = open(quizOf(1, { isSkip: 2 }));
+  const vm = open(popQuiz({ type: 1, isSkip: 2 }));
   expect(screen.queryByTestId('quiz.skip')).toBeNull();
-  act(() => vm.show(quizOf(1, { isSkip: 1 })));
+  act(() => vm.show(popQuiz({ type: 1, isSkip: 1 })));
   press('quiz.skip');
   expect(vm.visible).toBe(false);
 });
 
 test('a right answer shows the success result; "关闭" hides', async () => {
-  const vm = open(quizOf(1));
+  const vm = open(popQuiz({ type: 1 }));
   press('question.option.A');
   await submitAnswered(2);
   expect(addAnswer).toHaveBeenCalledWith({ popQuizId: 9001, questionId: 80001, userAnswer: 'A' });
@@ -67,7 +68,7 @@ test('a right answer shows the success result; "关闭" hides', async () => {
 });
 
 test('a wrong answer that must be put right offers only "重答"; the body comes back with no choice', async () => {
-  open(quizOf(2, { isMustRight: 1 }));
+  open(popQuiz({ type: 2, isMustRight: 1 }));
   press('question.option.D');
   await submitAnswered(3);
   expect(screen.getByText('回答错误')).toBeTruthy();
@@ -82,7 +83,7 @@ test('a wrong answer that must be put right offers only "重答"; the body comes
 });
 
 test('a wrong answer of a quiz that may then be skipped also offers "跳过"', async () => {
-  const vm = open(quizOf(1, { isSkip: 2, isMustRight: 2 }));
+  const vm = open(popQuiz({ type: 1, isSkip: 2, isMustRight: 2 }));
   press('question.option.C');
   await submitAnswered(3);
   press('quiz.skip');
@@ -90,7 +91,7 @@ test('a wrong answer of a quiz that may then be skipped also offers "跳过"', a
 });
 
 test('a failed request counts as a wrong answer', async () => {
-  open(quizOf(1));
+  open(popQuiz({ type: 1 }));
   press('question.option.A');
   addAnswer.mockResolvedValue({ code: -1, msg: '服务器错误' });
   await act(async () => press('quiz.submit'));
@@ -98,14 +99,14 @@ test('a failed request counts as a wrong answer', async () => {
 });
 
 test('a question the dialog has no body for can still be skipped', () => {
-  const vm = open(quizOf(3, { isSkip: 2 }));
+  const vm = open(popQuiz({ type: 3, isSkip: 2 }));
   expect(screen.getByText('暂不支持该题型')).toBeTruthy();
   press('quiz.skip');
   expect(vm.visible).toBe(false);
 });
 
 test('a press on the mask does not close the quiz; the system back does', () => {
-  const vm = open(quizOf(1, { isSkip: 2 }));
+  const vm = open(popQuiz({ type: 1, isSkip: 2 }));
   press('quiz.modal.backdrop');
   expect(vm.visible).toBe(true);
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -1,6 +1,8 @@
 import { Api } from '../../net/Api';
+import type { ApiResponse } from '../../net/ApiResponse';
 import { setUserAnswer } from '../../practice/question/subject';
-import { quizOf } from './fixtures';
+import { popQuiz } from '../../../test/fixtures/popQuiz';
+import { ok, refused } from '../../../test/replies';
 import { PopQuizModalVM } from './PopQuizModalVM';
 
 const addAnswer = jest.spyOn(Api.PopQuiz, 'addAnswer');
@@ -8,8 +10,8 @@ afterEach(() => addAnswer.mockReset());
 
 test('show copies the quiz and starts answering afresh; hide only hides', () => {
   const vm = new PopQuizModalVM();
-  const quiz = quizOf(1, { isSkip: 2, isMustRight: 1 });
-  vm.show(quizOf(2));
+  const quiz = popQuiz({ type: 1, isSkip: 2, isMustRight: 1 });
+  vm.show(popQuiz({ type: 2 }));
   vm.onLocalAnswerChange({ ...quiz.question, _userAnswer: quiz.question.optionList![0] });
   vm.answerState = 3;
 
@@ -28,15 +30,15 @@ test('show copies the quiz and starts answering afresh; hide only hides', () => 
 });
 
 test.each([
-  ['a right answer', 2, { code: 200, msg: 'ok', data: { state: 2 } }],
-  ['a wrong answer', 3, { code: 200, msg: 'ok', data: { state: 3 } }],
-  ['a refusal', 3, { code: 3005, msg: '随堂练习不存在' }],
+  ['a right answer', 2, ok({ state: 2 })],
+  ['a wrong answer', 3, ok({ state: 3 })],
+  ['a refusal', 3, refused('随堂练习不存在', 3005)],
   ['a transport failure', 3, { code: -1, msg: '服务器错误' }],
-  ['an unknown state', 3, { code: 200, msg: 'ok', data: { state: 7 } }],
+  ['an unknown state', 3, ok({ state: 7 })],
 ])('%s ends in answer state %d', async (_case, expected, reply) => {
   addAnswer.mockResolvedValue(reply);
   const vm = new PopQuizModalVM();
-  const quiz = quizOf(2);
+  const quiz = popQuiz({ type: 2 });
   vm.show(quiz);
   const [a, , c] = quiz.question.optionList!;
   setUserAnswer(quiz.question, [c, a]);
@@ -47,24 +49,24 @@ test.each([
 });
 
 test('a reply that comes after the learner skipped to another quiz changes nothing', async () => {
-  let answer!: (reply: { code: number; msg: string; data: { state: number } }) => void;
+  let answer!: (reply: ApiResponse<{ state: number }>) => void;
   addAnswer.mockReturnValue(new Promise(resolve => (answer = resolve)));
   const vm = new PopQuizModalVM();
-  const first = quizOf(1);
+  const first = popQuiz({ type: 1 });
   vm.show(first);
   setUserAnswer(first.question, first.question.optionList![0]);
   const posting = vm.postLocalAnswer();
   vm.hide();
-  vm.show(quizOf(2));
-  answer({ code: 200, msg: 'ok', data: { state: 3 } });
+  vm.show(popQuiz({ type: 2 }));
+  answer(ok({ state: 3 }));
   await posting;
   expect(vm.answerState).toBe(1);
 });
 
 test('reAnswer goes back to answering with no answer counted', async () => {
-  addAnswer.mockResolvedValue({ code: 200, msg: 'ok', data: { state: 3 } });
+  addAnswer.mockResolvedValue(ok({ state: 3 }));
   const vm = new PopQuizModalVM();
-  const quiz = quizOf(1);
+  const quiz = popQuiz({ type: 1 });
   vm.show(quiz);
   setUserAnswer(quiz.question, quiz.question.optionList![1]);
   vm.onLocalAnswerChange(quiz.question);
@@ -76,7 +78,7 @@ test('reAnswer goes back to answering with no answer counted', async () => {
 
 test('onLocalAnswerChange follows whether the question holds an answer', () => {
   const vm = new PopQuizModalVM();
-  const quiz = quizOf(2);
+  const quiz = popQuiz({ type: 2 });
   vm.show(quiz);
   setUserAnswer(quiz.question, [quiz.question.optionList![0]]);
   vm.onLocalAnswerChange(quiz.question);

@@ -1,26 +1,24 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { getToast } from '../../core/toast';
 import { ViewModelContext } from '../../core/viewModel/ViewModelContext';
 import type { CourseVo, NodeVo } from '../../net/records/course';
 import type { ChapterHost } from './ChapterHost';
+import { chapter, course as courseRecord, lesson } from '../../../test/fixtures/course';
+import { toasts } from '../../../test/toasts';
 import { ChapterListView } from './ChapterListView';
 
 const lessons: NodeVo[] = [
-  { id: 1, chapId: 11, name: '1.1 方针', type: '1', materialVo: { fileUrl: 'vid-1', duration: 180.6 } },
-  { id: 2, chapId: 11, name: '1.2 责任', type: '1' },
-  { id: 3, chapId: 11, name: '1.3 练习', type: '6' },
-  { id: 4, chapId: 11, name: '1.4 图文', type: '2' },
+  lesson({ id: 1, name: '1.1 方针', materialVo: { fileUrl: 'vid-1', duration: 180.6 } }),
+  lesson({ id: 2, name: '1.2 责任', materialVo: undefined }),
+  lesson({ id: 3, name: '1.3 练习', type: '6', materialVo: undefined }),
+  lesson({ id: 4, name: '1.4 图文', type: '2', materialVo: undefined }),
 ];
 
-const course: CourseVo = {
-  id: 101,
-  name: '课程',
-  chapterVoList: [
-    { id: 11, name: '第一章', nodeVoList: lessons },
-    { id: 12, name: '第三章 空章', nodeVoList: [] },
-  ],
-};
+const course: CourseVo = courseRecord({
+  chapterVoList: [chapter({ nodeVoList: lessons }), chapter({ id: 12, name: '第三章 空章', nodeVoList: [] })],
+});
 
 function renderHost(extra: Partial<ChapterHost> = {}) {
   const host = observable(
@@ -28,7 +26,7 @@ function renderHost(extra: Partial<ChapterHost> = {}) {
       course,
       currentNode: null as NodeVo | null,
       onNodePress: jest.fn(),
-      toast: { show: jest.fn(), info: jest.fn() },
+      toast: getToast(),
       ...extra,
     },
     { course: false, onNodePress: false, toast: false },
@@ -73,7 +71,7 @@ test('video and practice rows reach the host; any other kind shows a toast and n
   fireEvent.press(screen.getByTestId('course.node.3'));
   expect((host.onNodePress as jest.Mock).mock.calls.map(([node]) => node.id)).toEqual([1, 3]);
   fireEvent.press(screen.getByTestId('course.node.4'));
-  expect(host.toast!.show).toHaveBeenCalledWith('暂不支持该类型课程');
+  expect(toasts()).toContain('暂不支持该类型课程');
   expect(host.onNodePress).toHaveBeenCalledTimes(2);
 });
 

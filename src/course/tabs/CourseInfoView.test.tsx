@@ -3,15 +3,12 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../core/BuildConfig';
 import type { CourseVo } from '../../net/records/course';
+import { render, screen } from '@testing-library/react-native';
+import { course } from '../../../test/fixtures/course';
+import { actAs } from '../../../test/platform';
 import { CourseInfoView } from './CourseInfoView';
 
-const saved = buildSettings.appPlatform;
-afterEach(() => {
-  buildSettings.appPlatform = saved;
-});
-
-const base: CourseVo = {
-  id: 101,
+const base: CourseVo = course({
   name: '安全生产管理',
   buyBase: 12860,
   price: 99,
@@ -19,10 +16,10 @@ const base: CourseVo = {
   validDaysType: 1,
   validDays: 365,
   detail: '<p>课程介绍正文</p>',
-};
+});
 
 test('name, learners, validity and the HTML description', () => {
-  buildSettings.appPlatform = 'android';
+  actAs({ platform: 'android' });
   render(<CourseInfoView course={base} />);
   expect(screen.getByText('安全生产管理')).toBeTruthy();
   expect(screen.getByText('开通人数:1.29w')).toBeTruthy();
@@ -35,13 +32,13 @@ test.each([
   ['free', { discountPrice: 0 }, '免费'],
   ['paid: list price struck through, then the price to pay', {}, '¥99¥59'],
 ])('Android price, %s', (_name, fields, text) => {
-  buildSettings.appPlatform = 'android';
+  actAs({ platform: 'android' });
   render(<CourseInfoView course={{ ...base, ...fields }} />);
   expect(screen.getByTestId('course.info.price')).toHaveTextContent(text);
 });
 
 test('iOS shows no price at all', () => {
-  buildSettings.appPlatform = 'ios';
+  actAs({ platform: 'ios' });
   render(<CourseInfoView course={base} />);
   expect(screen.queryByTestId('course.info.price')).toBeNull();
 });

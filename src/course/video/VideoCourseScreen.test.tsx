@@ -1,50 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render';
 import { runInAction } from 'mobx';
 import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import { httpClient } from '../../net/httpClient';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
+import { chapter, course as courseRecord, lesson } from '../../../test/fixtures/course';
+import { actAs } from '../../../test/platform';
+import { renderScreen } from '../../../test/render';
+import { ok, settle } from '../../../test/replies';
 import { VideoCourseScreen } from './VideoCourseScreen';
 
-jest.mock('../../core/toast', () => ({ getToast: () => ({ show: jest.fn(), info: jest.fn() }) }));
+const secondLesson = () => lesson({ id: 2, name: '1.2', materialVo: { fileUrl: 'vid-2', duration: 240 } });
 
-const ok = <T,>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
-
-const course = (fields: Partial<CourseVo> = {}): CourseVo => ({
-  id: 101,
-  name: '安全生产管理',
-  type: 2,
-  isBuy: 1,
-  isCollect: 2,
-  sellType: 1,
-  discountPrice: 0,
-  finishViewingNumber: 9,
-  totalNodeNumber: 10,
-  finishPercentage: 90,
-  chapterVoList: [
-    {
-      id: 11,
-      name: '第一章',
-      nodeVoList: [
-        { id: 1, chapId: 11, name: '1.1', type: '1', materialVo: { fileUrl: 'vid-1', duration: 180 } },
-        { id: 2, chapId: 11, name: '1.2', type: '1', materialVo: { fileUrl: 'vid-2', duration: 240 } },
-      ],
-    },
-  ],
-  ...fields,
-});
-
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
+/** An opened free course, 9 of its 10 lessons finished. */
+const course = (fields: Partial<CourseVo> = {}): CourseVo =>
+  courseRecord({
+    isBuy: 1,
+    discountPrice: 0,
+    finishViewingNumber: 9,
+    totalNodeNumber: 10,
+    finishPercentage: 90,
+    chapterVoList: [chapter({ nodeVoList: [lesson({ id: 1, name: '1.1' }), secondLesson()] })],
+    ...fields,
+  });
 
 function setStore({ login = true, review = false } = {}) {
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = review ? 'ios' : 'android';
+  actAs({ platform: review ? 'ios' : 'android', review, build: 'release' });
   runInAction(() => {
     appStore.isLogin = login;
-    appStore.appConfig = { isReview: review ? 1 : 0 };
     appStore.netState = { type: 'wifi', isConnected: true };
   });
 }
@@ -60,8 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
 });
 
 /** The screen after its first load, with `loaded` as the gateway's detail. */
@@ -72,7 +54,7 @@ async function show(loaded: CourseVo, item: CourseVo = loaded) {
     name: 'VideoCourse',
     params: { course: item },
   });
-  await act(async () => {});
+  await settle();
   return navigation;
 }
 
@@ -146,8 +128,7 @@ test('while the course loads the bottom bar is absent and the overlay covers the
 
 test('"继续学习" signed out opens sign-in and the layer is gone on return', async () => {
   setStore({ login: false });
-  const last = { id: 2, chapId: 11, name: '1.2', type: '1', materialVo: { fileUrl: 'vid-2', duration: 240 } };
-  const navigation = await show(course({ lastViewingNode: last }));
+  const navigation = await show(course({ lastViewingNode: secondLesson() }));
   fireEvent.press(screen.getByTestId('course.cover.continue'));
   expect(navigation.navigate).toHaveBeenCalledWith('AuthStack');
   expect(screen.queryByTestId('course.cover.continue')).toBeNull();

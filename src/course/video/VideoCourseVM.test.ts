@@ -4,59 +4,44 @@ import { alertStore } from '../../bridges/alert/alert.web';
 import { CacheManager, type CacheEntry } from '../../cache/CacheManager';
 import { Status } from '../../cache/Status';
 import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings } from '../../core/BuildConfig';
+import { buildSettings } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PopQuizVo } from '../../net/records/quiz';
 import type { ChapterVo, CourseVo, NodeVo } from '../../net/records/course';
+import { chapter, course as courseRecord, lesson as lessonRecord } from '../../../test/fixtures/course';
+import { popQuiz } from '../../../test/fixtures/popQuiz';
+import { actAs } from '../../../test/platform';
+import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
+import { lastToast, toasts } from '../../../test/toasts';
 import { VideoCourseVM } from './VideoCourseVM';
 
-const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
-const refused = (msg = '操作失败'): ApiResponse<never> => ({ code: 500, msg });
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const video = (id: number, duration: number, viewingDuration?: number): NodeVo =>
+  lessonRecord({
+    id,
+    materialVo: { fileUrl: `vid-${id}`, duration },
+    ...(viewingDuration === undefined ? {} : { viewingDuration }),
+  });
 
-const video = (id: number, duration: number, viewingDuration?: number): NodeVo => ({
-  id,
-  chapId: 11,
-  name: `课时${id}`,
-  type: '1',
-  materialVo: { fileUrl: `vid-${id}`, duration },
-  ...(viewingDuration === undefined ? {} : { viewingDuration }),
-});
-
+/** An opened free course, 9 of its 10 lessons finished. */
 function courseOf(
   fields: Partial<CourseVo> = {},
   nodes: NodeVo[] = [video(1, 180.6), video(2, 240)],
 ): CourseVo {
-  const chapter: ChapterVo = { id: 11, name: '第一章', nodeVoList: nodes };
-  return {
-    id: 101,
+  return courseRecord({
     name: '安全生产',
-    type: 2,
-    sellType: 1,
     isBuy: 1,
-    isCollect: 2,
     discountPrice: 0,
     finishViewingNumber: 9,
     totalNodeNumber: 10,
     finishPercentage: 90,
-    chapterVoList: [chapter],
+    chapterVoList: [chapter({ nodeVoList: nodes })],
     ...fields,
-  };
+  });
 }
 
-const quiz = (id: number, second: number): PopQuizVo => ({
-  id,
-  questionId: id * 10,
-  question: { id: id * 10, type: 1, name: '题目', optionList: [] } as unknown as PopQuizVo['question'],
-  appointTimeSecond: second,
-  isSkip: 1,
-  isMustRight: 2,
-});
-
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
 let api: Record<string, jest.SpyInstance>;
 
 function setStore(fields: {
@@ -66,11 +51,9 @@ function setStore(fields: {
   net?: string | null;
 }) {
   const { login = true, platform = 'android', review = false, net = 'wifi' } = fields;
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = platform;
+  actAs({ platform, review, build: 'release' });
   runInAction(() => {
     appStore.isLogin = login;
-    appStore.appConfig = { isReview: review ? 1 : 0 };
     appStore.netState = net == null ? null : { type: net, isConnected: true };
     appStore.allow4g = false;
   });
@@ -101,8 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   alertStore.dialogs.splice(0);
   jest.restoreAllMocks();
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
 });
 
 /** A started screen on `course` whose first load has settled. */
@@ -149,8 +130,8 @@ const entry = (fields: Partial<CacheEntry>): CacheEntry => ({
 
 describe('loading', () => {
   test.each([[undefined], [3], ['2']])('course type %p is refused and the screen goes back', async type => {
-    const { vm, toast, navigation } = await open(courseOf({ type: type as number }));
-    expect(toast.show).toHaveBeenCalledWith('暂不支持该类型课程');
+    const { vm, navigation } = await open(courseOf({ type: type as number }));
+    expect(toasts()).toContain('暂不支持该类型课程');
     expect(navigation.goBack).toHaveBeenCalled();
     expect(api.getCourseDetail).not.toHaveBeenCalled();
     expect(vm.course?.type).toBe(type);
@@ -158,11 +139,11 @@ describe('loading', () => {
 
   test('a failed load shows its message and keeps the list item', async () => {
     api.getCourseDetail.mockResolvedValue(refused('课程不存在'));
-    const { vm, toast } = startVM(new VideoCourseVM(), {
+    const { vm } = startVM(new VideoCourseVM(), {
       params: { course: { id: 101, name: '卡片', type: 2 } },
     });
     await settle();
-    expect(toast.show).toHaveBeenCalledWith('课程不存在');
+    expect(toasts()).toContain('课程不存在');
     expect(vm.course).toEqual({ id: 101, name: '卡片', type: 2 });
   });
 });
@@ -182,9 +163,9 @@ describe('joining and buying', () => {
   });
 
   test('an administrator-only course never orders outside review', async () => {
-    const { vm, navigation, toast } = await open(courseOf({ isBuy: 2, sellType: 2, discountPrice: 0 }));
+    const { vm, navigation } = await open(courseOf({ isBuy: 2, sellType: 2, discountPrice: 0 }));
     await vm.buyCourse();
-    expect(toast.show).toHaveBeenCalledWith('请联系管理员开通');
+    expect(toasts()).toContain('请联系管理员开通');
     expect(navigation.navigate).toHaveBeenCalledWith('About');
     expect(api.createOrder).not.toHaveBeenCalled();
   });
@@ -216,15 +197,15 @@ describe('joining and buying', () => {
   });
 
   test('order and free-completion refusals show their messages', async () => {
-    const { vm, toast } = await open(courseOf({ isBuy: 2 }));
+    const { vm } = await open(courseOf({ isBuy: 2 }));
     api.createOrder.mockResolvedValueOnce(refused('课程已开通'));
     await vm.buyCourse();
-    expect(toast.show).toHaveBeenLastCalledWith('课程已开通');
+    expect(lastToast()).toBe('课程已开通');
     expect(api.orderFreePay).not.toHaveBeenCalled();
 
     api.orderFreePay.mockResolvedValueOnce(refused('订单需要支付'));
     await vm.buyCourse();
-    expect(toast.show).toHaveBeenLastCalledWith('订单需要支付');
+    expect(lastToast()).toBe('订单需要支付');
   });
 
   test.each([
@@ -232,13 +213,13 @@ describe('joining and buying', () => {
     ['administrator-only course: created and completed free, whatever the price', 2, 980, true],
   ])('iOS review, %s', async (_name, sellType, discountPrice, orders) => {
     setStore({ platform: 'ios', review: true });
-    const { vm, navigation, toast } = await open(courseOf({ isBuy: 2, sellType, discountPrice }));
+    const { vm, navigation } = await open(courseOf({ isBuy: 2, sellType, discountPrice }));
     await vm.buyCourse();
     expect(api.createOrder).toHaveBeenCalledTimes(orders ? 1 : 0);
     expect(api.orderFreePay).toHaveBeenCalledTimes(orders ? 1 : 0);
     if (orders) expect(api.createOrder).toHaveBeenCalledWith({ productId: 101, orderSource: 3 });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   test('iOS review, signed out: sign in first', async () => {
@@ -252,22 +233,21 @@ describe('joining and buying', () => {
 
 describe('favourites', () => {
   test('toggles with a toast each way; a failure changes and says nothing', async () => {
-    const { vm, toast } = await open();
+    const { vm } = await open();
     await vm.collectCourse();
     expect(api.addCollectCourse).toHaveBeenCalledWith(101);
     expect(vm.course?.isCollect).toBe(1);
-    expect(toast.show).toHaveBeenLastCalledWith('收藏成功');
+    expect(lastToast()).toBe('收藏成功');
 
     await vm.collectCourse();
     expect(api.deleteCollectCourse).toHaveBeenCalledWith(101);
     expect(vm.course?.isCollect).toBe(2);
-    expect(toast.show).toHaveBeenLastCalledWith('取消收藏成功');
+    expect(lastToast()).toBe('取消收藏成功');
 
-    toast.show.mockClear();
-    api.addCollectCourse.mockResolvedValueOnce(refused());
+    api.addCollectCourse.mockResolvedValueOnce(refused('操作失败'));
     await vm.collectCourse();
     expect(vm.course?.isCollect).toBe(2);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['收藏成功', '取消收藏成功']);
   });
 });
 
@@ -319,10 +299,10 @@ describe('learning certificate', () => {
   });
 
   test('without a certificate the dialog opens; a lookup refusal shows its message', async () => {
-    const { vm, toast } = await open();
+    const { vm } = await open();
     api.getCert.mockResolvedValueOnce(refused('请先登录'));
     await vm.handleApplyCert();
-    expect(toast.show).toHaveBeenCalledWith('请先登录');
+    expect(toasts()).toContain('请先登录');
     expect(vm.inputModal.visible).toBe(false);
 
     await vm.handleApplyCert();
@@ -335,12 +315,12 @@ describe('learning certificate', () => {
     ['', '110101199001011234', '请输入姓名'],
     ['王小明', '  ', '请输入身份证号'],
   ])('name %p with ID %p is refused with %p', async (name, id, message) => {
-    const { vm, toast } = await open();
+    const { vm } = await open();
     vm.inputModal.show();
     vm.userName.onChange(name);
     vm.idCard.onChange(id);
     await vm.handleInputConfirm();
-    expect(toast.show).toHaveBeenCalledWith(message);
+    expect(toasts()).toContain(message);
     expect(api.createCert).not.toHaveBeenCalled();
     expect(vm.inputModal.visible).toBe(true);
   });
@@ -368,12 +348,12 @@ describe('learning certificate', () => {
 
   test('a refused creation keeps the dialog open', async () => {
     api.createCert.mockResolvedValue(refused('学习进度未达到90%'));
-    const { vm, toast } = await open();
+    const { vm } = await open();
     vm.inputModal.show();
     vm.userName.onChange('王小明');
     vm.idCard.onChange('110101199001011234');
     await vm.handleInputConfirm();
-    expect(toast.show).toHaveBeenCalledWith('学习进度未达到90%');
+    expect(toasts()).toContain('学习进度未达到90%');
     expect(vm.inputModal.visible).toBe(true);
     expect(api.openURL).not.toHaveBeenCalled();
   });
@@ -381,10 +361,10 @@ describe('learning certificate', () => {
   test('a page path that leaves the gateway is not opened', async () => {
     api.getCert.mockResolvedValue(ok({ id: 'ZM1' }));
     api.updateCert.mockResolvedValue(ok('https://evil.example.com/cert.html'));
-    const { vm, toast } = await open();
+    const { vm } = await open();
     await vm.handleApplyCert();
     expect(api.openURL).not.toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith('证书地址无效');
+    expect(toasts()).toContain('证书地址无效');
   });
 });
 
@@ -395,10 +375,10 @@ describe('lesson presses', () => {
     ['ios', true, '请先添加到我的课程'],
   ] as const)('a course not opened, on %s (review %p), says %p', async (platform, review, message) => {
     setStore({ platform, review });
-    const { vm, toast } = await open(courseOf({ isBuy: 2 }));
+    const { vm } = await open(courseOf({ isBuy: 2 }));
     vm.onNodePress(lesson(vm, 1));
     await settle();
-    expect(toast.show).toHaveBeenCalledWith(message);
+    expect(toasts()).toContain(message);
     expect(api.getVideoPlayAuth).not.toHaveBeenCalled();
   });
 
@@ -410,10 +390,14 @@ describe('lesson presses', () => {
   });
 
   test('a practice lesson opens its paper; any other kind (the number 1 included) does nothing', async () => {
-    const practice: NodeVo = { id: 3, chapId: 11, name: '练习', type: '6' };
+    const practice = lessonRecord({ id: 3, name: '练习', type: '6', materialVo: undefined });
     const numeric = { ...video(4, 100), type: 1 } as unknown as NodeVo;
     const { vm, navigation } = await open(
-      courseOf({}, [practice, numeric, { id: 5, chapId: 11, name: '图文', type: '2' }]),
+      courseOf({}, [
+        practice,
+        numeric,
+        lessonRecord({ id: 5, name: '图文', type: '2', materialVo: undefined }),
+      ]),
     );
     vm.onNodePress(lesson(vm, 3));
     expect(navigation.navigate).toHaveBeenCalledWith('PracticePaper', {
@@ -429,7 +413,7 @@ describe('lesson presses', () => {
   });
 
   test('a lesson without material does nothing', async () => {
-    const { vm } = await open(courseOf({}, [{ id: 6, chapId: 11, name: '无视频', type: '1' }]));
+    const { vm } = await open(courseOf({}, [lessonRecord({ id: 6, name: '无视频', materialVo: undefined })]));
     vm.onNodePress(lesson(vm, 6));
     await settle();
     expect(api.getVideoPlayAuth).not.toHaveBeenCalled();
@@ -474,13 +458,13 @@ describe('playback', () => {
   ])('a %s cached copy plays at once even on mobile data, without asking', async (_name, fields) => {
     setStore({ net: 'cellular' });
     api.getCache.mockReturnValue(entry(fields));
-    const { vm, toast } = await open();
+    const { vm } = await open();
     await vm.handleVideoNodePress(lesson(vm, 1));
     expect(alertStore.front).toBeUndefined();
     expect(api.getVideoPlayAuth).not.toHaveBeenCalled();
     expect(vm.playRecord).toMatchObject({ videoUrl: '/cache/vid-1.mp4', nodeId: 1 });
     expect(vm.playRecord?.playAuth).toBeUndefined();
-    expect(toast.show).toHaveBeenCalledWith('正在播放已缓存视频');
+    expect(toasts()).toContain('正在播放已缓存视频');
   });
 
   test('an incomplete cached copy is ignored: the lesson plays online', async () => {
@@ -543,7 +527,7 @@ describe('playback', () => {
   });
 
   test('a refused authorisation shows nothing, says nothing and asks for no quizzes; the old record went out', async () => {
-    const { vm, toast } = await open();
+    const { vm } = await open();
     await vm.handleVideoNodePress(lesson(vm, 1));
     vm.handlePositionChanged(12);
     api.getQuizzes.mockClear();
@@ -552,19 +536,19 @@ describe('playback', () => {
     expect(vm.isShowVideo).toBe(false);
     expect(vm.playRecord).toBeNull();
     expect(vm.currentNode).toBeNull();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(api.getQuizzes).not.toHaveBeenCalled();
     expect(api.addCourseViewingRecords).toHaveBeenCalledTimes(1);
   });
 
   test('a cached copy plays at once, even while an online press waits for its authorisation', async () => {
     const auth = deferAuth();
-    const { vm, toast } = await open();
+    const { vm } = await open();
     const online = vm.handleVideoNodePress(lesson(vm, 1));
     api.getCache.mockReturnValue(entry({ vid: 'vid-2', path: '/cache/vid-2.mp4', percent: 100 }));
     await vm.handleVideoNodePress(lesson(vm, 2));
     expect(vm.playRecord).toMatchObject({ nodeId: 2, videoUrl: '/cache/vid-2.mp4' });
-    expect(toast.show).toHaveBeenCalledWith('正在播放已缓存视频');
+    expect(toasts()).toContain('正在播放已缓存视频');
 
     auth.answer('vid-1');
     await online;
@@ -575,7 +559,7 @@ describe('playback', () => {
   });
 
   test('quizzes are asked once per lesson object, and again after a failure', async () => {
-    api.getQuizzes.mockResolvedValueOnce(refused());
+    api.getQuizzes.mockResolvedValueOnce(refused('操作失败'));
     const { vm } = await open();
     await vm.handleVideoNodePress(lesson(vm, 1));
     await settle();
@@ -686,7 +670,7 @@ describe('positions and quizzes', () => {
   });
 
   test('the quiz of a second opens once and pauses the player; seeking back does not reopen it', async () => {
-    const { vm, player } = await playing([quiz(9001, 5)]);
+    const { vm, player } = await playing([popQuiz({ id: 9001, appointTimeSecond: 5 })]);
     vm.handlePositionChanged(4);
     expect(vm.popQuizModal.visible).toBe(false);
     vm.handlePositionChanged(5);
@@ -702,7 +686,10 @@ describe('positions and quizzes', () => {
   });
 
   test('two quizzes at the same second: only the first ever opens', async () => {
-    const { vm } = await playing([quiz(1, 8), quiz(2, 8)]);
+    const { vm } = await playing([
+      popQuiz({ id: 1, appointTimeSecond: 8 }),
+      popQuiz({ id: 2, appointTimeSecond: 8 }),
+    ]);
     vm.handlePositionChanged(8);
     expect(vm.popQuizModal.data?.id).toBe(1);
     vm.popQuizModal.hide();
@@ -711,7 +698,7 @@ describe('positions and quizzes', () => {
   });
 
   test('a second the player never reports opens nothing', async () => {
-    const { vm } = await playing([quiz(1, 5)]);
+    const { vm } = await playing([popQuiz({ id: 1, appointTimeSecond: 5 })]);
     vm.handlePositionChanged(4);
     vm.handlePositionChanged(30);
     expect(vm.popQuizModal.visible).toBe(false);

@@ -1,4 +1,5 @@
 import type { PageRequest } from '../../net/ApiResponse';
+import { settle } from '../../../test/replies';
 import { LoadState, PagedList, type PageLoadResult } from './PagedList';
 
 type Item = { id: number };
@@ -16,15 +17,13 @@ function controlledLoader() {
           request,
           reply: async result => {
             resolve(result);
-            await flush();
+            await settle();
           },
         });
       }),
   );
   return { loadData, calls };
 }
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 /** A loader serving a fixed list of `total` items page by page. */
 const pagesOf = (total: number) =>

@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { fakeNavigation } from '../../../test/fakes';
+import { actAs } from '../../../test/platform';
 import { renderScreen } from '../../../test/render';
+import { ok } from '../../../test/replies';
 import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings, type AppPlatform } from '../../core/BuildConfig';
+import type { AppPlatform } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
 import type { UserInfoVo } from '../../net/records/account';
 import { Api } from '../../net/Api';
@@ -18,8 +20,6 @@ function setSignedIn(userInfo: UserInfoVo | null) {
   });
 }
 
-const profileReply = (data: UserInfoVo) => ({ code: 200, msg: '', data });
-
 let navigation: ReturnType<typeof fakeNavigation>;
 let getUserInfo: jest.SpyInstance;
 
@@ -30,7 +30,7 @@ function renderMine() {
 const nickname = () => screen.getByTestId('mine.nickname');
 
 beforeEach(() => {
-  getUserInfo = jest.spyOn(Api, 'getUserInfo').mockResolvedValue(profileReply({ nickname: '学习达人小王' }));
+  getUserInfo = jest.spyOn(Api, 'getUserInfo').mockResolvedValue(ok({ nickname: '学习达人小王' }));
   runInAction(() => {
     appStore.isLogin = false;
     appStore.userInfo = null;
@@ -38,12 +38,8 @@ beforeEach(() => {
   });
 });
 
-const { isDebug } = BuildConfig;
-const { appPlatform } = buildSettings;
 afterEach(() => {
   jest.restoreAllMocks();
-  BuildConfig.isDebug = isDebug;
-  buildSettings.appPlatform = appPlatform;
 });
 
 describe('signed out', () => {
@@ -124,7 +120,7 @@ test.each(['LoginSuccess', 'UserInfoChanged'] as const)(
 
     await act(() => appStore.login('13800138000', { token: 't', refreshToken: 'r' }));
     expect(nickname()).toHaveTextContent('', { exact: true });
-    getUserInfo.mockResolvedValueOnce(profileReply({ nickname: '新昵称' }));
+    getUserInfo.mockResolvedValueOnce(ok({ nickname: '新昵称' }));
     await act(async () => EventBus.emit(event));
     await waitFor(() => expect(nickname()).toHaveTextContent('新昵称'));
     expect(getUserInfo).toHaveBeenCalledTimes(1);
@@ -150,11 +146,7 @@ describe('store review', () => {
     ['ios', 0, true],
     ['android', 1, true],
   ])('on %s with isReview %p "我的订单" is shown: %p', (platform, isReview, shown) => {
-    BuildConfig.isDebug = false;
-    buildSettings.appPlatform = platform;
-    runInAction(() => {
-      appStore.appConfig = { isReview };
-    });
+    actAs({ platform, review: isReview === 1, build: 'release' });
     renderMine();
     expect(screen.queryByTestId('mine.menu.MyOrder') !== null).toBe(shown);
     expect(screen.getByTestId('mine.menu.MyCert')).toBeTruthy();
@@ -162,10 +154,7 @@ describe('store review', () => {
   });
 
   test('a debug build is never in review', () => {
-    buildSettings.appPlatform = 'ios';
-    runInAction(() => {
-      appStore.appConfig = { isReview: 1 };
-    });
+    actAs({ platform: 'ios', review: true, build: 'debug' });
     renderMine();
     expect(screen.getByTestId('mine.menu.MyOrder')).toBeTruthy();
   });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render';
 import { wechatPay } from '../../bridges/wechat';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PayInfoVo } from '../../net/records/order';
+import { renderScreen } from '../../../test/render';
+import { ok, settle } from '../../../test/replies';
+import { toasts } from '../../../test/toasts';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('../../bridges/wechat', () => ({ wechatPay: jest.fn() }));
-const mockShow = jest.fn();
-jest.mock('../../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
 
 const summary = {
   productImg: 'https://img.example.com/106.png',
@@ -29,18 +29,17 @@ const prepay = {
 async function openScreen(detail: ApiResponse<PayInfoVo>) {
   jest.spyOn(Api, 'getOrderDetail').mockResolvedValue(detail);
   const opened = renderScreen(PaymentScreen, { params: { orderId: 700005 } });
-  await act(async () => {});
+  await settle();
   return opened;
 }
 
 beforeEach(() => {
-  mockShow.mockReset();
   jest.mocked(wechatPay).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 test('shows the summary once loaded, with amounts after "¥"', async () => {
-  await openScreen({ code: 200, msg: 'ok', data: summary });
+  await openScreen(ok(summary));
 
   expect(screen.getByTestId('titlebar.title')).toHaveTextContent('支付订单');
   expect(screen.getByText(summary.productName)).toBeOnTheScreen();
@@ -58,12 +57,12 @@ test('an order that does not load leaves only the title bar, without a pay butto
   expect(screen.getByTestId('titlebar.title')).toHaveTextContent('支付订单');
   expect(screen.queryByTestId('payment.summary')).toBeNull();
   expect(screen.queryByTestId('payment.pay')).toBeNull();
-  expect(mockShow).toHaveBeenCalledWith('订单不存在');
+  expect(toasts()).toContain('订单不存在');
 });
 
 test('立即支付 opens the confirmation; 已完成支付 closes it and the screen goes back', async () => {
-  const { navigation } = await openScreen({ code: 200, msg: 'ok', data: summary });
-  jest.spyOn(Api, 'wechatPay').mockResolvedValue({ code: 200, msg: 'ok', data: prepay });
+  const { navigation } = await openScreen(ok(summary));
+  jest.spyOn(Api, 'wechatPay').mockResolvedValue(ok(prepay));
 
   await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
   expect(screen.getByTestId('payment.confirm')).toHaveTextContent(/请确认微信支付结果/);
@@ -75,8 +74,8 @@ test('立即支付 opens the confirmation; 已完成支付 closes it and the scr
 });
 
 test('支付遇到问题 closes the confirmation and keeps the screen', async () => {
-  const { navigation } = await openScreen({ code: 200, msg: 'ok', data: summary });
-  jest.spyOn(Api, 'wechatPay').mockResolvedValue({ code: 200, msg: 'ok', data: prepay });
+  const { navigation } = await openScreen(ok(summary));
+  jest.spyOn(Api, 'wechatPay').mockResolvedValue(ok(prepay));
 
   await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
   fireEvent.press(screen.getByTestId('payment.confirm.problem'));

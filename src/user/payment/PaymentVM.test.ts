@@ -3,7 +3,9 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PayInfoVo, WechatPrepayVo } from '../../net/records/order';
+import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
+import { toasts } from '../../../test/toasts';
 import { PaymentVM } from './PaymentVM';
 
 jest.mock('../../bridges/wechat', () => ({ wechatPay: jest.fn() }));
@@ -25,9 +27,6 @@ const prepay: WechatPrepayVo = {
   paySign: 'sig',
 };
 
-const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: 'ok', data });
-const refused = (code: number, msg: string): ApiResponse<never> => ({ code, msg });
-
 let getOrderDetail: jest.SpyInstance;
 let payRequest: jest.SpyInstance;
 
@@ -46,8 +45,6 @@ async function openScreen(orderId: string | number = 700005) {
   return opened;
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 describe('the order summary', () => {
   test('loads the order of the route, with the loading flag on meanwhile', async () => {
     let release: (r: ApiResponse<PayInfoVo>) => void = () => undefined;
@@ -65,13 +62,13 @@ describe('the order summary', () => {
   });
 
   test.each([
-    ['a refusal', refused(4001, '订单不存在'), '订单不存在'],
-    ['a transport failure', refused(-1, '服务器错误'), '服务器错误'],
+    ['a refusal', refused('订单不存在', 4001), '订单不存在'],
+    ['a transport failure', refused('服务器错误', -1), '服务器错误'],
   ])('%s shows its message and leaves the screen empty', async (_case, reply, message) => {
     getOrderDetail.mockResolvedValue(reply);
-    const { vm, toast } = await openScreen();
+    const { vm } = await openScreen();
 
-    expect(toast.show).toHaveBeenCalledWith(message);
+    expect(toasts()).toContain(message);
     expect(vm.order).toBeNull();
     expect(vm.loading.isTrue()).toBe(false);
   });
@@ -79,14 +76,14 @@ describe('the order summary', () => {
 
 describe('立即支付', () => {
   test('asks for WeChat prepay data and hands it to WeChat with the dialog shown', async () => {
-    const { vm, toast } = await openScreen('700005');
+    const { vm } = await openScreen('700005');
     await vm.onPressPayBtn();
 
     expect(payRequest).toHaveBeenCalledWith({ orderId: '700005', payType: 4 });
     expect(wechatPay).toHaveBeenCalledWith(prepay);
     expect(vm.wxPaydialogVisible).toBe(true);
     expect(vm.loading.isTrue()).toBe(false);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   test('holds the loading flag while the prepay request runs', async () => {
@@ -102,11 +99,11 @@ describe('立即支付', () => {
   });
 
   test('a refusal shows its message; no dialog, nothing handed to WeChat', async () => {
-    payRequest.mockResolvedValue(refused(4005, '订单已支付'));
-    const { vm, toast } = await openScreen();
+    payRequest.mockResolvedValue(refused('订单已支付', 4005));
+    const { vm } = await openScreen();
     await vm.onPressPayBtn();
 
-    expect(toast.show).toHaveBeenCalledWith('订单已支付');
+    expect(toasts()).toContain('订单已支付');
     expect(vm.wxPaydialogVisible).toBe(false);
     expect(wechatPay).not.toHaveBeenCalled();
     expect(vm.loading.isTrue()).toBe(false);

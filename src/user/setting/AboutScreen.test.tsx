@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeToast } from '../../../test/fakes';
-import { renderScreen } from '../../../test/render';
+import { getToast } from '../../core/toast';
 import { Api } from '../../net/Api';
+import { renderScreen } from '../../../test/render';
+import { ok } from '../../../test/replies';
+import { toasts } from '../../../test/toasts';
 import { AboutScreen } from './AboutScreen';
 import { AboutVM } from './AboutVM';
 
@@ -20,7 +22,7 @@ const CONTACTS = {
 
 function buildVM() {
   const vm = new AboutVM();
-  vm.toast = fakeToast();
+  vm.toast = getToast();
   return vm;
 }
 
@@ -32,9 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the cells show the loaded contacts; a tap dials a safe number only, or copies the account', async () => {
-  const getContact = jest
-    .spyOn(Api.app, 'getContact')
-    .mockResolvedValue({ code: 200, msg: '', data: CONTACTS });
+  const getContact = jest.spyOn(Api.app, 'getContact').mockResolvedValue(ok(CONTACTS));
   renderScreen(AboutScreen, {});
   expect(await screen.findByText('张工  400-800-1234')).toBeTruthy();
   expect(getContact).toHaveBeenCalledTimes(1);
@@ -55,16 +55,14 @@ test('a failed load shows its message and keeps the empty texts; nothing is dial
   jest.spyOn(Api.app, 'getContact').mockResolvedValue({ code: -1, msg: '服务器错误', data: undefined });
   const vm = buildVM();
   await vm.onLoadData();
-  expect(vm.toast.show).toHaveBeenCalledWith('服务器错误');
+  expect(toasts()).toContain('服务器错误');
   expect(vm.valueOf({ title: '技术部', name: 'jishuName', phone: 'jishuPhone' })).toBe('  ');
   vm.dial({ title: '技术部', name: 'jishuName', phone: 'jishuPhone' });
   expect(openURL).not.toHaveBeenCalled();
 });
 
 test('missing fields stay empty texts, numbers become texts', async () => {
-  jest
-    .spyOn(Api.app, 'getContact')
-    .mockResolvedValue({ code: 200, msg: '', data: { jishuName: '张工', jishuPhone: 4008001234 } });
+  jest.spyOn(Api.app, 'getContact').mockResolvedValue(ok({ jishuName: '张工', jishuPhone: 4008001234 }));
   const vm = buildVM();
   await vm.onLoadData();
   expect(vm.data).toEqual({

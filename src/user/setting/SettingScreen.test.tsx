@@ -1,10 +1,14 @@
 import { runInAction } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeNavigation, fakeToast } from '../../../test/fakes';
+import { fakeNavigation } from '../../../test/fakes';
+import { actAs } from '../../../test/platform';
 import { renderScreen } from '../../../test/render';
+import { ok, refused } from '../../../test/replies';
+import { toasts } from '../../../test/toasts';
 import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings, type AppPlatform } from '../../core/BuildConfig';
+import type { AppPlatform } from '../../core/BuildConfig';
+import { getToast } from '../../core/toast';
 import { Api } from '../../net/Api';
 import { openDialogs } from '../../ui';
 import { SettingScreen } from './SettingScreen';
@@ -29,30 +33,18 @@ const shownRows = () => ROW_IDS.filter(id => screen.queryByTestId(id) !== null);
 
 const signIn = () => appStore.login('13800138000', { token: 't', refreshToken: 'r' });
 
-function review(platform: AppPlatform) {
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = platform;
-  runInAction(() => {
-    appStore.appConfig = { isReview: 1 };
-  });
-}
+const review = (platform: AppPlatform) => actAs({ platform, review: true, build: 'release' });
 
-const { isDebug } = BuildConfig;
-const { appPlatform } = buildSettings;
 beforeEach(async () => {
   // Kit animations (switch, dialog, toast) then only run inside the test's own steps.
   jest.useFakeTimers();
   await appStore.logout();
   await appStore.setAllow4g(false);
-  runInAction(() => {
-    appStore.appConfig = { isReview: 0 };
-  });
+  actAs({ review: false });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  BuildConfig.isDebug = isDebug;
-  buildSettings.appPlatform = appPlatform;
 });
 
 describe('rows', () => {
@@ -167,7 +159,7 @@ describe('account deletion', () => {
   function buildVM() {
     const vm = new SettingVM();
     vm.navigation = fakeNavigation() as unknown as SettingVM['navigation'];
-    vm.toast = fakeToast();
+    vm.toast = getToast();
     return vm;
   }
 
@@ -198,23 +190,23 @@ describe('account deletion', () => {
   });
 
   test('confirmed and accepted: signed out, "注销成功", the screen stays', async () => {
-    jest.spyOn(Api, 'unregister').mockResolvedValue({ code: 200, msg: '', data: undefined });
+    jest.spyOn(Api, 'unregister').mockResolvedValue(ok(undefined));
     const vm = buildVM();
     const done = vm.unregister();
     await answer('注销用户');
     await done;
     expect(appStore.isLogin).toBe(false);
-    expect(vm.toast.show).toHaveBeenCalledWith('注销成功');
+    expect(toasts()).toContain('注销成功');
     expect(vm.navigation.goBack).not.toHaveBeenCalled();
   });
 
   test('confirmed and refused: the refusal is shown and the learner stays signed in', async () => {
-    jest.spyOn(Api, 'unregister').mockResolvedValue({ code: 500, msg: '操作失败', data: undefined });
+    jest.spyOn(Api, 'unregister').mockResolvedValue(refused('操作失败'));
     const vm = buildVM();
     const done = vm.unregister();
     await answer('注销用户');
     await done;
     expect(appStore.isLogin).toBe(true);
-    expect(vm.toast.show).toHaveBeenCalledWith('操作失败');
+    expect(toasts()).toContain('操作失败');
   });
 });
