@@ -137,6 +137,8 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'zh-CN',
+    // The gateway writes its times as China time, as the phone reads them.
+    timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
   const errors: string[] = [];

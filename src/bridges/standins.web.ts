@@ -1,8 +1,8 @@
 // Test controls of the browser stand-ins, reachable from browser tests as `globalThis.__standins.<name>`.
 // `Standins` is what a test may call; each stand-in registers an implementation of its entry.
-import type { WebHotUpdateState } from './hotUpdateWebClient';
-import type { NetState } from './network.types';
-import type { WechatPayRequest } from './wechatSdk.types';
+import type { GatewayUpdateState } from './hotUpdate/gatewayUpdateClient';
+import type { NetState } from './network/network.types';
+import type { WechatPayRequest } from './wechat/wechatSdk.types';
 
 /** The stand-in player on screen, as a test reads it. */
 export interface StandinPlayerState {
@@ -61,7 +61,7 @@ export interface Standins {
   hotUpdate: {
     /** Makes the next load report a roll-back. */
     setRolledBack(flag: boolean): void;
-    state(): WebHotUpdateState;
+    state(): GatewayUpdateState;
     reloads(): number;
   };
   navigation: {

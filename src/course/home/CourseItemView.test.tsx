@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import type { CourseVo } from '../../net/records/course';
 import { course } from '../../../test/fixtures/course';
 import { actAs } from '../../../test/platform';

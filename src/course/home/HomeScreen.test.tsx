@@ -4,7 +4,6 @@ import { actAs } from '../../../test/platform';
 import { renderScreen } from '../../../test/render';
 import { ok, refused, settle } from '../../../test/replies';
 import { Api } from '../../net/Api';
-import type { ApiResponse } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import { HomeScreen } from './HomeScreen';
 import type { BannerVo, CourseClassifyVo } from '../../net/records/home';

@@ -1,15 +1,10 @@
-import { reaction, runInAction } from 'mobx';
-import { appStore } from '../../core/appStore';
-import { BuildConfig, buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import type { BannerVo, CourseClassifyVo } from '../../net/records/home';
 import type { InfoVo } from '../../net/records/info';
-import { fakeNavigation, fakeToast } from '../../../test/fakes';
 import { reaction } from 'mobx';
 import { getToast } from '../../core/toast';
-import { Logger } from '../../core/Logger';
 import { fakeNavigation } from '../../../test/fakes';
 import { course as courseRecord } from '../../../test/fixtures/course';
 import { actAs } from '../../../test/platform';

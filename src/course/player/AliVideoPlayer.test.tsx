@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
-import { buildSettings } from '../../core/BuildConfig';
 import { Api } from '../../net/Api';
 import { httpClient } from '../../net/httpClient';
 import type { AppNavigation } from '../../app/navigationTypes';

@@ -1,7 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventEmitter } from '../../bridges/eventEmitter/eventEmitter.web';
-import { buildSettings } from '../../core/BuildConfig';
 import { httpClient } from '../../net/httpClient';
 import { actAs } from '../../../test/platform';
 import { ok, settle } from '../../../test/replies';

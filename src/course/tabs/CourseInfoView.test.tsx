@@ -1,9 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { buildSettings } from '../../core/BuildConfig';
 import type { CourseVo } from '../../net/records/course';
-import { render, screen } from '@testing-library/react-native';
 import { course } from '../../../test/fixtures/course';
 import { actAs } from '../../../test/platform';
 import { CourseInfoView } from './CourseInfoView';

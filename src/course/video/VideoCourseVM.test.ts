@@ -9,7 +9,7 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { PopQuizVo } from '../../net/records/quiz';
-import type { ChapterVo, CourseVo, NodeVo } from '../../net/records/course';
+import type { CourseVo, NodeVo } from '../../net/records/course';
 import { chapter, course as courseRecord, lesson as lessonRecord } from '../../../test/fixtures/course';
 import { popQuiz } from '../../../test/fixtures/popQuiz';
 import { actAs } from '../../../test/platform';
