@@ -87,3 +87,20 @@ test('onLocalAnswerChange follows whether the question holds an answer', () => {
   vm.onLocalAnswerChange(quiz.question);
   expect(vm.hasLocalAnswer).toBe(false);
 });
+
+test('"提交" pressed twice while the answer is out posts it once', async () => {
+  let answer!: (reply: ApiResponse<{ state: number }>) => void;
+  addAnswer.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  const vm = new PopQuizModalVM();
+  const quiz = popQuiz({ type: 1 });
+  vm.show(quiz);
+  setUserAnswer(quiz.question, quiz.question.optionList![0]);
+  const first = vm.postLocalAnswer();
+  const second = vm.postLocalAnswer();
+  expect(vm.isSubmitting).toBe(true);
+  answer(ok({ state: 2 }));
+  await Promise.all([first, second]);
+  expect(addAnswer).toHaveBeenCalledTimes(1);
+  expect(vm.answerState).toBe(2);
+  expect(vm.isSubmitting).toBe(false);
+});

@@ -754,3 +754,86 @@ describe('viewing records', () => {
     expect(api.addCourseViewingRecords).not.toHaveBeenCalled();
   });
 });
+
+describe('presses while a request is out', () => {
+  function held<T>() {
+    let release!: (value: ApiResponse<T>) => void;
+    const promise = new Promise<ApiResponse<T>>(resolve => (release = resolve));
+    return { promise, release };
+  }
+
+  test.each([
+    ['a paid course', 199, 0, 1],
+    ['a free course', 0, 1, 0],
+  ])('"加入学习" twice on %s creates one order', async (_case, discountPrice, freePays, payments) => {
+    const order = held<string>();
+    api.createOrder.mockReturnValue(order.promise);
+    const { vm, navigation } = await open(courseOf({ isBuy: 2, discountPrice }));
+    const first = vm.buyCourse();
+    const second = vm.buyCourse();
+    expect(vm.isJoining).toBe(true);
+    order.release(ok('700009'));
+    await Promise.all([first, second]);
+    await settle();
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    expect(api.orderFreePay).toHaveBeenCalledTimes(freePays);
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(payments);
+    expect(vm.isJoining).toBe(false);
+  });
+
+  test('"确定" of "学员信息" twice sends one certificate request', async () => {
+    const created = held<string>();
+    api.createCert.mockReturnValue(created.promise);
+    const { vm } = await open();
+    vm.userName.onChange('张三');
+    vm.idCard.onChange('110101199001011234');
+    const first = vm.handleInputConfirm();
+    const second = vm.handleInputConfirm();
+    created.release(ok('/cert/page/2.html'));
+    await Promise.all([first, second]);
+    expect(api.createCert).toHaveBeenCalledTimes(1);
+  });
+
+  test('"申请学习证明" twice looks the certificate up once', async () => {
+    const { vm } = await open();
+    await Promise.all([vm.handleApplyCert(), vm.handleApplyCert()]);
+    expect(api.getCert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('replies after the screen closed', () => {
+  const fillAndConfirm = (vm: VideoCourseVM) => {
+    vm.userName.onChange('张三');
+    vm.idCard.onChange('110101199001011234');
+    return vm.handleInputConfirm();
+  };
+  test.each([
+    ['an updated certificate', 'updateCert', (vm: VideoCourseVM) => vm.handleApplyCert()],
+    ['a created certificate', 'createCert', fillAndConfirm],
+  ])('%s opens no page and says nothing', async (_case, held, press) => {
+    api.getCert.mockResolvedValue(ok({ id: 'ZM1' } as never));
+    let release!: (value: ApiResponse<string>) => void;
+    api[held].mockReturnValue(new Promise(resolve => (release = resolve)));
+    const { vm, lifecycle } = await open();
+    const pressed = press(vm);
+    await settle();
+    lifecycle.stop();
+    release(ok('/cert/page/1.html'));
+    await pressed;
+    expect(api[held]).toHaveBeenCalledTimes(1);
+    expect(api.openURL).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an order created after the screen closed opens no payment screen and pays nothing', async () => {
+    let release!: (value: ApiResponse<string>) => void;
+    api.createOrder.mockReturnValue(new Promise(resolve => (release = resolve)));
+    const { vm, lifecycle, navigation } = await open(courseOf({ isBuy: 2, discountPrice: 0 }));
+    const pressed = vm.buyCourse();
+    lifecycle.stop();
+    release(ok('700009'));
+    await pressed;
+    expect(api.orderFreePay).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

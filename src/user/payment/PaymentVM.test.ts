@@ -110,6 +110,40 @@ describe('立即支付', () => {
   });
 });
 
+describe('立即支付 while its request is out', () => {
+  function holdPrepay() {
+    let release: (r: ApiResponse<WechatPrepayVo>) => void = () => undefined;
+    payRequest.mockReturnValue(new Promise(resolve => (release = resolve)));
+    return (reply: ApiResponse<WechatPrepayVo>) => release(reply);
+  }
+
+  test('a second press asks for no second prepay record', async () => {
+    const release = holdPrepay();
+    const { vm } = await openScreen();
+    const first = vm.onPressPayBtn();
+    const second = vm.onPressPayBtn();
+    release(ok(prepay));
+    await Promise.all([first, second]);
+    expect(payRequest).toHaveBeenCalledTimes(1);
+    expect(wechatPay).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['prepay data', ok(prepay)],
+    ['a refusal', refused('订单已支付', 4005)],
+  ])('%s arriving after the screen was left opens no pay sheet and says nothing', async (_case, reply) => {
+    const release = holdPrepay();
+    const { vm, lifecycle } = await openScreen();
+    const paying = vm.onPressPayBtn();
+    lifecycle.stop();
+    release(reply);
+    await paying;
+    expect(wechatPay).not.toHaveBeenCalled();
+    expect(vm.wxPaydialogVisible).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('"PaySuccess"', () => {
   test('from the WeChat result goes back once, even when it comes again before the screen closes', async () => {
     const { vm, navigation } = await openScreen();
