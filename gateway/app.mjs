@@ -24,6 +24,12 @@ function isControlPath(path) {
   return path === '/__control' || path.startsWith('/__control/');
 }
 
+/** The served reply with its `data` replaced, as a faulty gateway would send it (its effects stay). */
+function tampered(result, data) {
+  if (result.code !== 200) return result;
+  return { ...json({ ...JSON.parse(result.body), data }), code: 200 };
+}
+
 function failureReply(failure) {
   if (failure.mode === 'error') return internalError();
   return refuse(failure.code, failure.msg);
@@ -119,11 +125,12 @@ export function createGateway({ control = false, staticDir = null, log = console
     }
     const failure = control ? takeFailure(state, path) : null;
     if (failure?.mode === 'hang') return null;
-    if (failure && failure.mode !== 'delay') return failureReply(failure);
+    if (failure && failure.mode !== 'delay' && failure.mode !== 'tamper') return failureReply(failure);
     let result;
     if (matched) result = await runRoute(matched, ctx);
     else if (isStatic) result = await serveStatic(path);
     else result = notFound();
+    if (failure?.mode === 'tamper') return tampered(result, failure.data);
     return failure ? { ...result, holdMs: failure.ms } : result;
   }
 

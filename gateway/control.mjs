@@ -4,7 +4,7 @@
 import { json } from './lib/reply.mjs';
 import { offerHotUpdate } from './routes/hotupdate.mjs';
 
-const FAIL_MODES = ['error', 'refuse', 'hang', 'delay'];
+const FAIL_MODES = ['error', 'refuse', 'hang', 'delay', 'tamper'];
 
 function done(extra = {}) {
   return json({ ok: true, ...extra });
@@ -36,7 +36,7 @@ export function controlRoutes(router, controls) {
   });
 
   router.post('/__control/fail', 'none', ({ state, body }) => {
-    const { path, mode, times, code, msg, ms } = body ?? {};
+    const { path, mode, times, code, msg, ms, data } = body ?? {};
     if (typeof path !== 'string' || !path.startsWith('/')) return badRequest('path must start with /');
     if (!FAIL_MODES.includes(mode)) return badRequest(`mode must be one of ${FAIL_MODES.join(', ')}`);
     if (times != null && !(Number.isInteger(times) && times > 0))
@@ -49,6 +49,7 @@ export function controlRoutes(router, controls) {
       code: code ?? 500,
       msg: msg ?? '操作失败',
       ms: mode === 'delay' ? ms : null,
+      data: mode === 'tamper' ? data : undefined,
     });
     return done();
   });

@@ -105,6 +105,21 @@ describe('failures', () => {
     expect((await update).json.code).toBe(200);
   });
 
+  test("'tamper' serves the request, then replaces a success's data; refusals pass as they are", async () => {
+    const { token } = await signIn(gw.url);
+    await fail({ path: UPDATE_INFO, mode: 'tamper', data: { chapterVoList: { 0: 'x' } }, times: 1 });
+    const tampered = await call(gw.url, 'POST', UPDATE_INFO, { token, body: { nickname: '改过的' } });
+    expect(tampered.json).toEqual({
+      code: 200,
+      msg: expect.any(String),
+      data: { chapterVoList: { 0: 'x' } },
+    });
+    expect((await call(gw.url, 'GET', INFO, { token })).json.data.nickname).toBe('改过的');
+
+    await fail({ path: INFO, mode: 'tamper', data: null });
+    expect((await call(gw.url, 'GET', INFO)).json.code).not.toBe(200);
+  });
+
   test('reset sends the held replies at once', async () => {
     await fail({ path: CONTACT, mode: 'delay', ms: 60_000 });
     const started = Date.now();

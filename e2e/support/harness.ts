@@ -31,6 +31,8 @@ export interface FailureOptions {
   hang: { times?: number };
   /** Served as usual, the reply held back for `ms` milliseconds (a reset sends it at once). */
   delay: { ms: number; times?: number };
+  /** Served as usual, but a success arrives with `data` in place of its own (a gateway fault). */
+  tamper: { data: unknown; times?: number };
 }
 
 /** The test gateway's control surface. */
@@ -53,7 +55,7 @@ export class GatewayControl {
   fail = <Mode extends keyof FailureOptions>(
     gatewayPath: string,
     mode: Mode,
-    ...[options]: Mode extends 'delay' ? [FailureOptions[Mode]] : [FailureOptions[Mode]?]
+    ...[options]: Mode extends 'delay' | 'tamper' ? [FailureOptions[Mode]] : [FailureOptions[Mode]?]
   ) => this.call('POST', 'fail', { path: gatewayPath, mode, ...options });
   clearFailures = () => this.call('POST', 'clear-failures');
   config = (values: { isReview: number }) => this.call('POST', 'config', values);
@@ -101,6 +103,8 @@ export interface App {
   page: Page;
   /** Closes the app's browser context now; the harness closes it after the test anyway. */
   close(): Promise<void>;
+  /** The errors the app reported so far, taken: a test that provokes a fault checks them itself. */
+  takeErrors(): string[];
 }
 
 interface OpenedApp extends App {
@@ -142,7 +146,12 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
   });
   const page = await context.newPage();
   const errors: string[] = [];
-  const app: OpenedApp = { page, errors, close: () => context.close() };
+  const app: OpenedApp = {
+    page,
+    errors,
+    close: () => context.close(),
+    takeErrors: () => errors.splice(0),
+  };
   opened.push(app);
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   page.on('console', message => {
@@ -158,7 +167,7 @@ export async function openApp(browser: Browser, gateway: Gateway, options: OpenO
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeded);
   await page.goto(gateway.url);
-  return { page, close: app.close };
+  return { page, close: app.close, takeErrors: app.takeErrors };
 }
 
 /** The sample learner of the test gateway. */
