@@ -21,6 +21,3 @@ export function answerByPath(answers: Record<string, Answer>) {
   globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
   return fetch;
 }
-
-/** The envelope of a success. */
-export const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });

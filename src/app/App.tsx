@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as KitProvider } from '@ant-design/react-native';
 import { bootSplash } from '../bridges/bootSplash';
 import { PlatformHosts } from '../bridges/platformHosts';
 import { appStore } from '../core/appStore';
+import { KitProvider } from '../ui';
 import { ThemeProvider } from '../ui/theme';
 import { Root } from './Root';
 import { startServices } from './services';

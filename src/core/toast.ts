@@ -1,15 +1,20 @@
-import { Toast as KitToast } from '@ant-design/react-native';
-
 export interface Toast {
   show(text: string): void;
   info(text: string): void;
 }
 
-const showForOneSecond = (text: string) => {
-  KitToast.show({ content: text, duration: 1, mask: false });
-};
+type Present = (text: string) => void;
+
+// The screen kit draws toasts (src/ui installs it); until then a toast shows nothing.
+let present: Present = () => {};
+
+/** How a toast is drawn: one second, without a mask, letting touches through. */
+export function setToastPresenter(presenter: Present): void {
+  present = presenter;
+}
 
 /** A new toast object; every message it shows stays one second and lets touches through. */
 export function getToast(): Toast {
-  return { show: showForOneSecond, info: showForOneSecond };
+  const show = (text: string) => present(text);
+  return { show, info: show };
 }

@@ -1,44 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { answerByPath, ok, type Answer } from '../../test/fakeGateway';
+import { answerByPath, type Answer } from '../../test/fakeGateway';
+import { actAs } from '../../test/platform';
+import { ok, settle } from '../../test/replies';
 import { renderScreen } from '../../test/render';
 import { startVM } from '../../test/startVM';
 import { appStore } from '../core/appStore';
-import { BuildConfig, buildSettings } from '../core/BuildConfig';
 import { Api } from '../net/Api';
 import { HomeScreen } from './home/HomeScreen';
 import { VideoCourseScreen } from './video/VideoCourseScreen';
 import { VideoCourseVM } from './video/VideoCourseVM';
+import { toasts } from '../../test/toasts';
 
 // Replies of the wrong shape, as a faulty gateway or proxy sends them: each screen shows its empty
 // or failed state for that part, and nothing throws in a render or an event callback.
 
-const mockShow = jest.fn();
-jest.mock('../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
-
 const NO_DATA = { code: 200, msg: 'ok' };
 const NOT_JSON = '<html>502 Bad Gateway</html>';
 
-const saved = { isDebug: BuildConfig.isDebug, platform: buildSettings.appPlatform };
 beforeEach(() => {
-  mockShow.mockReset();
   // A failed request prints its path to the debug console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  BuildConfig.isDebug = false;
-  buildSettings.appPlatform = 'android';
+  actAs({ platform: 'android', build: 'release', review: false });
   runInAction(() => {
     appStore.isLogin = true;
-    appStore.appConfig = { isReview: 0 };
     appStore.netState = { type: 'wifi', isConnected: true };
   });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  BuildConfig.isDebug = saved.isDebug;
-  buildSettings.appPlatform = saved.platform;
 });
-
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
 /** The last segment of the test ids shown that match. */
 const idsOf = (pattern: RegExp) =>
@@ -97,7 +88,7 @@ describe('the home feed', () => {
     await settle();
     expect(screen.queryByTestId('home.skeleton')).toBeNull();
     expect(shown()).toEqual({ ...WHOLE, ...changes });
-    expect(mockShow).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -147,7 +138,7 @@ describe('the course detail', () => {
       await settle();
       documents = idsOf(/^course\.doc\.\d+$/).length;
     }
-    return { chapters, lessons, documents, toasts: mockShow.mock.calls.map(([text]) => text) };
+    return { chapters, lessons, documents, toasts: toasts() };
   }
 
   const failed = { chapters: [], lessons: [], documents: null, toasts: ['服务器错误'] };

@@ -8,7 +8,10 @@ import { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
 import { WeChatPayHost, wechatStandin, type WechatRegistration } from './wechatSdk.web';
 
 const mockShow = jest.fn();
-jest.mock('../../core/toast', () => ({ getToast: () => ({ show: mockShow, info: mockShow }) }));
+jest.mock('../../core/toast', () => ({
+  getToast: () => ({ show: mockShow, info: mockShow }),
+  setToastPresenter: () => {},
+}));
 
 const prepay: WechatPrepayVo = {
   partnerid: '1900000109',

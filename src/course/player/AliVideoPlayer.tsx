@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef
 import type { ViewStyle } from 'react-native';
 import { eventEmitter } from '../../bridges/eventEmitter';
 import type { Subscription } from '../../bridges/eventEmitter';
-import { videoRegion } from '../../cache/videoRegion';
+import { videoRegion } from '../../cache';
 import { AppPlatform } from '../../core/platform';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';

@@ -3,7 +3,7 @@
 // reports through the app-wide native event channel as the phone's player does, each event
 // carrying the `playerId` of its view.
 import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
-import { videoRegion } from '../../cache/videoRegion';
+import { videoRegion } from '../../cache';
 import { Emitter } from '../../core/Emitter';
 import { AppPlatform } from '../../core/platform';
 import { isOk } from '../../net/ApiResponse';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, Card, Icon, Overlay, Result, Space, Text, colors, myTheme } from '../../ui';
-import { questionBodyMap } from '../../practice/question/questionBodyMap';
+import { questionBodyMap } from '../../practice';
 import type { PopQuizModalVM } from './PopQuizModalVM';
 import { QuizAnswerState } from '../../net/records/quiz';
 

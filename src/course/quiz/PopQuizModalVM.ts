@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { InFlight } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
-import { getAnswerString, hasUserAnswer } from '../../practice/question/subject';
+import { getAnswerString, hasUserAnswer } from '../../practice';
 import type { SubjectVo } from '../../net/records/question';
 import { QuizAnswerState, type PopQuizVo } from '../../net/records/quiz';
 

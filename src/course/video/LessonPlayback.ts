@@ -1,8 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showAlert } from '../../bridges/alert';
-import { CacheManager, type CacheEntry } from '../../cache/CacheManager';
-import { Status } from '../../cache/Status';
-import { videoRegion } from '../../cache/videoRegion';
+import { CacheManager, Status, videoRegion, type CacheEntry } from '../../cache';
 import { appStore } from '../../core/appStore';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';

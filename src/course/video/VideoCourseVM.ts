@@ -15,7 +15,7 @@ import {
 } from '../../net/records/course';
 import type { VideoPlayerHandle } from '../player/AliVideoPlayer';
 import { CourseActions } from '../shared/CourseActions';
-import type { CacheEntry } from '../../cache/CacheManager';
+import type { CacheEntry } from '../../cache';
 import { CertificateApplication } from './CertificateApplication';
 import { LessonPlayback } from './LessonPlayback';
 

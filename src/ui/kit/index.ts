@@ -2,8 +2,10 @@
 // none, draws badly in the browser or lets a field take more than its maximum length. Screens
 // never import the kit directly.
 import { loadIconFonts } from './iconFont';
+import { installKitToast } from './toast';
 
 loadIconFonts();
+installKitToast();
 
 export {
   Provider as KitProvider,
