@@ -34,6 +34,8 @@ test('a failing configuration shows the network alert; 重试 after recovery sho
   await env.gateway.control.clearFailures();
   await page.getByText('重试', { exact: true }).click();
   await tabsShown(page);
+  // The cache restore waits until the tabs are drawn.
+  await page.waitForFunction(() => globalThis.__standins!.downloader.restoreCalls() > 0);
 
   const started = await page.evaluate(() => {
     const s = globalThis.__standins!;
