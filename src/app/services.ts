@@ -16,7 +16,9 @@ export function startServices(): void {
     afterStart() {
       analytics.init();
       // The cache database loads with the restore; the home tab does not wait for it.
-      whenIdle(() => void CacheManager.init());
+      whenIdle(() => {
+        void CacheManager.init();
+      });
       void initWechat();
     },
     onLogout() {

@@ -1,1 +1,1 @@
-export { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
+export { initWechat, wechatPay } from './wechat';

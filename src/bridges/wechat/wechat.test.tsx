@@ -4,7 +4,8 @@ import { buildSettings } from '../../core/BuildConfig';
 import { EventBus } from '../../core/EventBus';
 import { settle } from '../../../test/replies';
 import { emitNativeEvent } from '../eventEmitter/eventEmitter.web';
-import { initWechat, wechatPay, type WechatPrepayVo } from './wechat';
+import type { WechatPrepayVo } from '../../net/records/order';
+import { initWechat, wechatPay } from './wechat';
 import { WeChatPayHost, wechatStandin, type WechatRegistration } from './wechatSdk.web';
 
 const mockShow = jest.fn();

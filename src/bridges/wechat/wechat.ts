@@ -11,16 +11,7 @@ import {
   type WechatPayRequest,
   type WechatResp,
 } from './wechatSdk.types';
-
-/** The gateway's prepay data for one WeChat payment (`data` of `wechatPay`). */
-export interface WechatPrepayVo {
-  partnerid: string;
-  prepayid: string;
-  nonceStr: string;
-  timeStamp: string;
-  packageStr: string;
-  paySign: string;
-}
+import type { WechatPrepayVo } from '../../net/records/order';
 
 const PAY_FAILED = '订单支付失败';
 const PAY_SUCCEEDED = '订单支付成功';
