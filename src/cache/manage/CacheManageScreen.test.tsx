@@ -9,16 +9,14 @@ import { Status } from '../Status';
 import { CacheManageScreen } from './CacheManageScreen';
 
 beforeEach(() => {
-  jest
-    .spyOn(Api, 'getCourseDetail')
-    .mockResolvedValue(
-      ok(
-        course({
-          isBuy: 1,
-          chapterVoList: [chapter({ id: 11, nodeVoList: [lesson({ id: 1 }), lesson({ id: 2 })] })],
-        }),
-      ),
-    );
+  jest.spyOn(Api, 'getCourseDetail').mockResolvedValue(
+    ok(
+      course({
+        isBuy: 1,
+        chapterVoList: [chapter({ id: 11, nodeVoList: [lesson({ id: 1 }), lesson({ id: 2 })] })],
+      }),
+    ),
+  );
   runInAction(() => {
     CacheManager.map.set('vid-1', {
       vid: 'vid-1',
