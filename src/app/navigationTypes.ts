@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { CourseVo } from '../net/records/course';
+import type { CacheEntry } from '../cache/CacheManager';
+import type { CourseSummary } from '../cache/courseSummary';
+import type { ChapterVo, CourseVo, NodeVo } from '../net/records/course';
 import type { InfoVo } from '../net/records/info';
 import type { Id } from '../net/gateway';
 
@@ -37,7 +39,9 @@ export type MainParamList = {
   // Opened from the recorded-video course; their screens come later.
   PracticePaper: { source: 'course'; currId: Id; nodeId: Id };
   Payment: { orderId: Id };
-  AddCache: { courseId: Id; course: CourseVo };
+  AddCache: { courseId: Id; course: CourseSummary };
+  CacheManage: { courseId: Id };
+  CachePlayer: { course: CourseSummary; chapter: ChapterVo; node: NodeVo; cache: CacheEntry };
   MyCert: undefined;
 };
 

@@ -36,7 +36,11 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
+  route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
+  route('AddCache', () => import('../cache/add/AddCacheScreen').then(m => m.AddCacheScreen)),
+  route('CacheManage', () => import('../cache/manage/CacheManageScreen').then(m => m.CacheManageScreen)),
+  route('CachePlayer', () => import('../cache/player/CachePlayerScreen').then(m => m.CachePlayerScreen)),
 ];
 
 /** The screens of the sign-in stack, in order. */

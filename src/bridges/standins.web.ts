@@ -28,6 +28,8 @@ export interface StandinDownloadRecord {
   size: number;
   percent: number;
   path?: string;
+  /** Seconds, as the video service told it when the download was prepared. */
+  duration?: number;
   authExpired?: boolean;
 }
 
@@ -77,7 +79,7 @@ export interface Standins {
     seek(second: number): void;
     /** Seconds of video per real second. */
     setRate(rate: number): void;
-    /** Length of cached files opened from now on. */
+    /** Length of cached files opened from now on, whatever the file holds. */
     setFileDuration(seconds: number): void;
     /** The authorisation runs out. */
     expireAuth(): void;

@@ -1,5 +1,7 @@
 import { autorun } from 'mobx';
 import { setFreeDiskStorage } from '../bridges/deviceInfo/deviceInfo.web';
+import { localFiles } from '../bridges/standinMedia.web';
+import { httpClient } from '../net/httpClient';
 import { getToast } from '../core/toast';
 import { ok } from '../../test/replies';
 import { toasts } from '../../test/toasts';
@@ -10,6 +12,7 @@ import { downloaderControls, standinSize, VideoDownloader } from './VideoDownloa
 const GIB = 1024 * 1024 * 1024;
 let manager: CacheManagerStore;
 let getVideoPlayAuth: jest.Mock;
+let videoService: jest.SpyInstance;
 
 function newManager(rows: Array<{ vid: string; courseId: string }> = []) {
   manager?.dispose();
@@ -34,10 +37,15 @@ beforeEach(() => {
   downloaderControls.reset();
   setFreeDiskStorage(8 * GIB);
   getVideoPlayAuth = jest.fn(async () => ok({ playAuth: 'auth' }));
+  // The video service tells each video's length: 215.3 s.
+  videoService = jest
+    .spyOn(httpClient, 'getWithoutToken')
+    .mockImplementation(async url => ok({ vid: url.split('/').pop(), duration: 215.3 }));
   newManager();
 });
 
 afterEach(() => {
+  videoService.mockRestore();
   manager.dispose();
   downloaderControls.reset();
   jest.useRealTimers();
@@ -179,6 +187,35 @@ test('a refused renewal leaves the download halted in the event status', async (
   expect(downloaderControls.list()[0]).toMatchObject({ state: 'Error', authExpired: true });
 });
 
+test("each download keeps its video's length, asked of the video service at the prepare, with its file", async () => {
+  downloaderControls.setSpeed({ percentPerStep: 50 });
+  await manager.addCache('c1', 'v1');
+  await run(200 + 400 + 400);
+  const [done] = downloaderControls.list();
+
+  expect(videoService).toHaveBeenCalledWith(expect.stringMatching(/\/vod\/videos\/v1$/), {
+    playAuth: 'auth',
+  });
+  expect(done).toMatchObject({ state: 'Complete', duration: 215.3, path: 'file:///standin/v1.mp4' });
+  expect(localFiles.durationOf('file:///standin/v1.mp4')).toBe(215.3);
+
+  downloaderControls.reload();
+  expect(localFiles.durationOf('file:///standin/v1.mp4')).toBe(215.3);
+
+  await VideoDownloader.deleteDownload('v1');
+  expect(localFiles.durationOf('file:///standin/v1.mp4')).toBeUndefined();
+});
+
+test('a video the service does not tell keeps no length', async () => {
+  videoService.mockResolvedValue({ code: 403, msg: '播放凭证无效' });
+  downloaderControls.setSpeed({ percentPerStep: 50 });
+  await manager.addCache('c1', 'v1');
+  await run(200 + 400 + 400);
+
+  expect(downloaderControls.list()[0].duration).toBeUndefined();
+  expect(localFiles.durationOf('file:///standin/v1.mp4')).toBeUndefined();
+});
+
 test('a deleted download disappears and reports nothing more', async () => {
   await manager.addCache('c1', 'v1');
   await run(400);
@@ -259,6 +296,7 @@ test('on iOS the states are the numbers of the iOS downloader', async () => {
   let restored: unknown;
   await jest.isolateModulesAsync(async () => {
     require('../core/BuildConfig').buildSettings.appPlatform = 'ios';
+    jest.spyOn(require('../net/httpClient').httpClient, 'getWithoutToken').mockResolvedValue(ok(null));
     const ios = require('./VideoDownloader.web');
     const seen: unknown[] = [];
     ios.VideoDownloader.addListener('onAliDownloadState', (event: { status: unknown }) =>

@@ -1,7 +1,10 @@
 // Browser and test stand-in of the native downloader. Downloads really run, one at a time, on
 // timers, and report through the same events as on the phone. A page reload keeps the records;
 // downloads that were not complete or failed come back paused ("Stop"), as nothing starts on its own.
+// Each video's length is asked of the video service when it is prepared and kept with its file, so
+// the stand-in player plays a cached file for as long as the lesson lasts.
 import { deviceInfo } from '../bridges/deviceInfo';
+import { askVideoService, localFiles } from '../bridges/standinMedia.web';
 import { registerStandin } from '../bridges/standins.web';
 import { NamedEmitter } from '../core/Emitter';
 import { Status, type StatusName } from './Status';
@@ -21,6 +24,8 @@ export interface StandinDownload {
   size: number;
   percent: number;
   path?: string;
+  /** Seconds, as the video service told it at the prepare; unknown when it did not answer. */
+  duration?: number;
   /** Halted until a fresh `prepareDownload` brings a new play authorisation. */
   authExpired?: boolean;
 }
@@ -102,6 +107,7 @@ class StandinDownloader {
   private readonly waitOrder: string[] = [];
   private running: Slot | null = null;
   private pumpTimer: ReturnType<typeof setTimeout> | null = null;
+  private halted = false;
 
   constructor(private readonly events: NamedEmitter<DownloaderEvents>) {
     this.load();
@@ -122,6 +128,16 @@ class StandinDownloader {
     this.downloads.set(vid, record);
     this.setState(record, 'Prepare');
     this.schedulePump(this.speed.stepMs);
+    void this.learnDuration(record, playAuth);
+  }
+
+  private async learnDuration(record: StandinDownload, playAuth: string): Promise<void> {
+    const info = await askVideoService(record.vid, playAuth);
+    // Halted, deleted or prepared afresh meanwhile; or the service did not tell.
+    if (this.halted || this.downloads.get(record.vid) !== record || typeof info === 'string') return;
+    record.duration = info.duration;
+    if (record.path) localFiles.keep(record.path, info.duration);
+    this.save();
   }
 
   async startDownload(vid: string): Promise<void> {
@@ -134,6 +150,8 @@ class StandinDownloader {
 
   async deleteDownload(vid: string): Promise<void> {
     this.stopRunning(vid);
+    const path = this.downloads.get(vid)?.path;
+    if (path) localFiles.drop(path);
     this.downloads.delete(vid);
     this.failures.delete(vid);
     this.expiring.delete(vid);
@@ -172,6 +190,7 @@ class StandinDownloader {
 
   /** Stops every timer; nothing runs on after this. */
   halt(): void {
+    this.halted = true;
     clearTimeout(this.running?.timer);
     this.running = null;
     if (this.pumpTimer) clearTimeout(this.pumpTimer);
@@ -181,12 +200,15 @@ class StandinDownloader {
 
   // Downloads that were not complete or failed come back paused: nothing starts on its own.
   private load(): void {
+    // The files on the phone are those of the stored records.
+    localFiles.clear();
     const text = storedRecords.read();
     if (!text) return;
     try {
       for (const record of JSON.parse(text) as StandinDownload[]) {
         const state = record.state === 'Complete' || record.state === 'Error' ? record.state : 'Stop';
         this.downloads.set(record.vid, { ...record, state });
+        if (record.path && record.duration !== undefined) localFiles.keep(record.path, record.duration);
       }
     } catch {
       // unreadable records: start empty
@@ -289,6 +311,7 @@ class StandinDownloader {
     record.percent = Math.min(100, record.percent + this.speed.percentPerStep);
     if (record.percent >= 100) {
       record.path = `file:///standin/${vid}.mp4`;
+      if (record.duration !== undefined) localFiles.keep(record.path, record.duration);
       this.finish(record, () => {
         this.events.emit(EVENTS.onProgress, { vid, percent: 100, status: Status.Start, path: record.path });
         this.setState(record, 'Complete');

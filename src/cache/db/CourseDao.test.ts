@@ -34,6 +34,14 @@ describe('addCourse', () => {
     expect(rows[0]).toMatchObject({ name: '旧名', coverImg: 'old.png', type: 2 });
   });
 
+  test('two adds of one course at once make one row', async () => {
+    const add = () => courseDao.addCourse({ id: 8, name: '课程', coverImg: '', type: 2 });
+
+    await expect(Promise.all([add(), add()])).resolves.toEqual([undefined, undefined]);
+
+    expect(await courseDao.getCourseList()).toHaveLength(1);
+  });
+
   test('takes a cached course row as its record', async () => {
     await courseDao.addCourse({ id: 1, name: '课程', coverImg: 'c.png', type: 2 });
     const [row] = await courseDao.getCourseList();

@@ -25,11 +25,14 @@ export function createCourseDao(getDb: () => Database = getDatabase) {
   }
 
   return {
-    /** Adds the course's row unless it has one; a failed write rejects. */
+    /**
+     * Adds the course's row unless it has one; a failed write rejects. The look-up runs inside the
+     * write, so two lessons of one course added at once make one row.
+     */
     async addCourse(course: CourseInput): Promise<void> {
       const id = String(course.id);
-      if (await findCourse(id)) return;
       await getDb().write(async () => {
+        if (await findCourse(id)) return;
         await courses().create(row => {
           row._raw.id = id;
           row.name = course.name;

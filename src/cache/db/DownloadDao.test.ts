@@ -49,6 +49,15 @@ describe('addDownload', () => {
     expect(rows[0]).toMatchObject({ courseId: '1', name: '第1课', type: 1, vid: 'vid-1' });
   });
 
+  test('two adds of one lesson at once make one row and log nothing', async () => {
+    const warn = jest.spyOn(Logger, 'warn');
+
+    await Promise.all([downloadDao.addDownload(lesson(1)), downloadDao.addDownload(lesson(1))]);
+
+    expect(await downloadDao.getAllDownloads()).toHaveLength(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('a failed write is logged and resolves', async () => {
     const warn = jest.spyOn(Logger, 'warn');
     jest.spyOn(db, 'write').mockRejectedValueOnce(new Error('disk full'));

@@ -26,15 +26,15 @@ export function createDownloadDao(getDb: () => Database = getDatabase) {
   const downloads = () => getDb().get<Download>(Tables.downloads);
 
   return {
-    /** Adds the lesson's row unless it has one; never fails. */
+    /** Adds the lesson's row unless it has one (looked up inside the write, as one step); never fails. */
     async addDownload(input: DownloadInput): Promise<void> {
       const id = String(input.id);
-      const existing = await downloads()
-        .find(id)
-        .catch(() => null);
-      if (existing) return;
       try {
         await getDb().write(async () => {
+          const existing = await downloads()
+            .find(id)
+            .catch(() => null);
+          if (existing) return;
           await downloads().create(row => {
             row._raw.id = id;
             row.name = input.name;

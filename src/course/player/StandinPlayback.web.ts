@@ -1,15 +1,12 @@
 // The browser and test stand-in's player: it asks the video service (the test gateway) for the
-// video's length with the play authorisation, plays in real time (a test may speed it up) and
-// reports through the app-wide native event channel as the phone's player does, each event
-// carrying the `playerId` of its view.
+// video's length with the play authorisation, or takes a cached file's length from the file,
+// plays in real time (a test may speed it up) and reports through the app-wide native event
+// channel as the phone's player does, each event carrying the `playerId` of its view.
 import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
+import { askVideoService, localFiles } from '../../bridges/standinMedia.web';
 import { videoRegion } from '../../cache';
 import { Emitter } from '../../core/Emitter';
 import { AppPlatform } from '../../core/platform';
-import { isOk } from '../../net/ApiResponse';
-import { gatewayUrlWithId } from '../../net/gateway';
-import { httpClient } from '../../net/httpClient';
-import { record, reply } from '../../net/shape';
 import { PlayerEvent, type PlayerAuth, type PlayerSource } from './VideoPlayerView.types';
 
 export type PlaybackStatus = 'loading' | 'playing' | 'paused' | 'ended' | 'authExpired' | 'error';
@@ -30,16 +27,11 @@ export interface PlaybackState {
   error?: string;
 }
 
-interface VideoInfo {
-  vid: string;
-  duration: number;
-}
-const VideoInfo = record<VideoInfo>();
-
-/** Length of a cached file: nothing offline tells it, so a test may set it. */
+/** Length of a cached file whose video's length the downloader did not learn. */
 export const DEFAULT_FILE_DURATION = 600;
 
-const settings = { rate: 1, fileDuration: DEFAULT_FILE_DURATION };
+// `fileDuration`: a length a test sets for every cached file; null: each file's own.
+const settings: { rate: number; fileDuration: number | null } = { rate: 1, fileDuration: null };
 
 /** The playback on screen (the latest one started); test controls steer it. */
 let current: StandinPlayback | null = null;
@@ -63,17 +55,12 @@ export const playbackSettings = {
   },
   reset(): void {
     settings.rate = 1;
-    settings.fileDuration = DEFAULT_FILE_DURATION;
+    settings.fileDuration = null;
   },
 };
 
-async function askVideoService(vid: string, playAuth: string): Promise<VideoInfo | string> {
-  const res = await reply(
-    VideoInfo,
-    httpClient.getWithoutToken(gatewayUrlWithId('/vod/videos/', vid), { playAuth }),
-  );
-  if (isOk(res) && typeof res.data.duration === 'number') return res.data;
-  return res.msg || '视频加载失败';
+function fileDuration(path: string): number {
+  return settings.fileDuration ?? localFiles.durationOf(path) ?? DEFAULT_FILE_DURATION;
 }
 
 export class StandinPlayback {
@@ -127,7 +114,7 @@ export class StandinPlayback {
     this.update(this.initialState());
     const { vid, playAuth, region, videoUrl } = this.source;
     if (videoUrl) {
-      this.begin(settings.fileDuration);
+      this.begin(fileDuration(videoUrl));
       return;
     }
     if (!vid || !playAuth || region !== videoRegion) {

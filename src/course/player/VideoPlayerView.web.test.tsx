@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventEmitter } from '../../bridges/eventEmitter/eventEmitter.web';
+import { localFiles } from '../../bridges/standinMedia.web';
 import { httpClient } from '../../net/httpClient';
 import { actAs } from '../../../test/platform';
 import { ok, settle } from '../../../test/replies';
@@ -29,6 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   subscriptions.forEach(s => s.remove());
+  localFiles.clear();
   playerControls.reset();
   videoService.mockReset();
   jest.useRealTimers();
@@ -61,6 +63,20 @@ test('a cached file plays from its start position, one report per whole second',
     paused: false,
     fullScreen: false,
   });
+});
+
+test('a cached file lasts as long as the video the downloader put in it; a length set by a test wins', () => {
+  localFiles.keep(FILE.videoUrl!, 20.6);
+  const { view } = show(FILE);
+  pass(15000);
+  expect(positions).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
+  expect(playerControls.state()).toMatchObject({ duration: 20.6, status: 'ended' });
+  view.unmount();
+
+  playerControls.setFileDuration(12);
+  show(FILE);
+  pass(5000);
+  expect(playerControls.state()).toMatchObject({ position: 12, duration: 12, status: 'ended' });
 });
 
 test('two views at once: each event carries the playerId of the view it comes from', () => {

@@ -115,7 +115,7 @@ export const playerControls = {
   seek: (second: number) => onScreen().seek(second),
   /** `rate` seconds of video per real second, still one position report per whole second. */
   setRate: (rate: number) => playbackSettings.setRate(rate),
-  /** Length of cached files opened from now on (600 s unless set). */
+  /** Length of cached files opened from now on, whatever the file holds (else its own, or 600 s). */
   setFileDuration: (seconds: number) => playbackSettings.setFileDuration(seconds),
   /** The authorisation runs out: playback halts; on Android the player asks for a new one. */
   expireAuth: () => onScreen().expireAuth(),
