@@ -20,8 +20,11 @@ import {
 } from './examAttempts.mjs';
 import { key } from './learning.mjs';
 
-/** The learner's state at an exam (`ExamState`), and 7 for an exam whose only attempts were voided. */
-export const ExamState = {
+/**
+ * The learner's state at an exam (`ExamState`); besides the app's codes 1-5, 0 for an exam taken
+ * that has no pass mark and 7 for one whose only attempts were voided.
+ */
+const ExamState = {
   none: 0,
   passed: 1,
   failed: 2,
@@ -34,10 +37,9 @@ export const ExamState = {
 const MINUTE_MS = 60 * 1000;
 
 function storedExam(sample, now) {
-  const { opensAgo, closesAgo, paper, ...fields } = sample;
+  const { opensAgo, closesAgo, ...exam } = globalThis.structuredClone(sample);
   return {
-    ...globalThis.structuredClone(fields),
-    paper: globalThis.structuredClone(paper),
+    ...exam,
     startAt: now - opensAgo * MINUTE_MS,
     endAt: now - closesAgo * MINUTE_MS,
     userIds: [sampleExamLearner],

@@ -64,12 +64,12 @@ function filterCode(value) {
  * The learner's attempt still open to answers, or a refusal. The first request after the deadline
  * hands the attempt in as it was last saved.
  */
-function answerableAttempt(state, user, recordId, now = Date.now()) {
+function answerableAttempt(state, user, recordId) {
   const attempt = findOwnAttempt(state, user.id, text(recordId));
   if (!attempt) return { refused: refusal(ExamRefusal.recordUnknown) };
   if (attempt.submitCode === SubmitCode.voided) return { refused: refusal(ExamRefusal.voided) };
   if (isHandedIn(attempt)) return { refused: refusal(ExamRefusal.handedIn) };
-  if (now >= attempt.deadline) {
+  if (Date.now() >= attempt.deadline) {
     endAttempt(attempt, SubmitCode.onTime);
     return { refused: refusal(ExamRefusal.timeUp) };
   }
