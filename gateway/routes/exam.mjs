@@ -83,16 +83,20 @@ function handedInAttempt(state, user, recordId) {
   return { attempt };
 }
 
+/** The question of the paper that the body names (with its number, when sent), or null. */
+function namedCell(attempt, body) {
+  const cell = findCell(attempt, body.subjectId ?? '');
+  return cell && (body.subNo == null || Number(body.subNo) === cell.subNo) ? cell : null;
+}
+
 /** The position and time of a save or hand-in: a question of the paper, `useTime` whole seconds. */
 function progressOf(attempt, body) {
-  const useTime = body?.useTime;
+  const useTime = body.useTime;
   if (typeof useTime !== 'number' || !Number.isFinite(useTime) || useTime < 0) {
     return { refused: refusal(ExamRefusal.badParams) };
   }
-  const cell = findCell(attempt, body.subjectId ?? '');
-  if (!cell || (body.subNo != null && Number(body.subNo) !== cell.subNo)) {
-    return { refused: refusal(ExamRefusal.offPaper) };
-  }
+  const cell = namedCell(attempt, body);
+  if (!cell) return { refused: refusal(ExamRefusal.offPaper) };
   return { progress: { useTime: Math.floor(useTime), subNo: cell.subNo } };
 }
 
@@ -106,8 +110,9 @@ export function setExamAttempt(state, { examId, useTime, lastSubNo, remaining } 
   if (!exam) return { error: 'no such exam' };
   const whole = value => value == null || Number.isInteger(value);
   if (!whole(useTime) || useTime < 0) return { error: 'useTime must be a whole number >= 0' };
-  if (!whole(lastSubNo) || !whole(remaining))
+  if (!whole(lastSubNo) || !whole(remaining)) {
     return { error: 'lastSubNo and remaining must be whole numbers' };
+  }
   const attempt =
     runningAttempt(state, sampleExamLearner, exam.id) ?? openAttempt(state, sampleExamLearner, exam);
   if (lastSubNo && !cellsOf(attempt).some(cell => cell.subNo === lastSubNo)) {
@@ -157,10 +162,8 @@ export default function examRoutes(router) {
   router.post(`${RECORD}insertUserAnswerByOne`, 'required', ({ state, body, user }) => {
     const { attempt, refused } = answerableAttempt(state, user, body?.recordId);
     if (refused) return refused;
-    const cell = findCell(attempt, body.subjectId ?? '');
-    if (!cell || (body.subNo != null && Number(body.subNo) !== cell.subNo)) {
-      return refusal(ExamRefusal.offPaper);
-    }
+    const cell = namedCell(attempt, body);
+    if (!cell) return refusal(ExamRefusal.offPaper);
     recordAnswer(attempt, cell, text(body.userAnswer));
     return ok(null);
   });
