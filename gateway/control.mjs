@@ -2,6 +2,7 @@
 // reset the state, make paths fail or answer late, switch the review flag, read the request log,
 // offer hot updates, read captcha codes.
 import { json } from './lib/reply.mjs';
+import { setExamAttempt } from './routes/exam.mjs';
 import { offerHotUpdate } from './routes/hotupdate.mjs';
 
 const FAIL_MODES = ['error', 'refuse', 'hang', 'delay', 'tamper'];
@@ -76,6 +77,11 @@ export function controlRoutes(router, controls) {
   router.post('/__control/hotupdate', 'none', ({ state, body, req }) => {
     const { hash, sha256, path } = offerHotUpdate(state, body ?? {});
     return done({ hash, sha256, url: `http://${req.headers.host}${path}` });
+  });
+
+  router.post('/__control/exam-attempt', 'none', ({ state, body }) => {
+    const { set, error } = setExamAttempt(state, body ?? {});
+    return error ? badRequest(error) : done(set);
   });
 
   router.get('/__control/sms', 'none', ({ state }) => json(Object.fromEntries(state.smsCodes)));

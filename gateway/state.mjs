@@ -4,6 +4,7 @@ import { defaultAppConfig } from './data/app.mjs';
 import { sampleMembers } from './data/members.mjs';
 import { sampleAccounts } from './data/users.mjs';
 import { createCaptchaState } from './lib/captcha.mjs';
+import { createExamState } from './lib/exams.mjs';
 import { createLearningState } from './lib/learning.mjs';
 import { createNewsState } from './lib/news.mjs';
 import { createOrderState } from './lib/orders.mjs';
@@ -14,6 +15,7 @@ import { createPracticeState } from './lib/questionBanks.mjs';
 
 export function createState() {
   const accounts = new Map(sampleAccounts.map(account => [account.id, globalThis.structuredClone(account)]));
+  const practice = createPracticeState();
   return {
     appConfig: { ...defaultAppConfig },
     /** id -> {id, mobile, password, createTime, source?, profile (UserInfoVo)} */
@@ -42,7 +44,9 @@ export function createState() {
     /** uploaded file name -> {data, type, userId} */
     uploads: new Map(),
     /** question banks, the question catalogue, favourite questions and practice records */
-    practice: createPracticeState(),
+    practice,
+    /** exams, their questions (also in the practice catalogue) and the learners' attempts */
+    exams: createExamState(practice),
     hotUpdate: {
       offer: null,
       /** hash -> {bytes, sha256, corrupt} */

@@ -5,6 +5,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { sampleMembers } from '../data/members.mjs';
 import { sampleOrders } from '../data/orders.mjs';
 import { sampleCourses } from '../data/courses.mjs';
+import { gradeAttempt } from './examAttempts.mjs';
 import { key, openCourse } from './learning.mjs';
 import { openPack } from './packs.mjs';
 import { compactDateTime, formatDateTime } from './time.mjs';
@@ -38,6 +39,7 @@ const DEMO_SIGN_KEY = 'learner-app-local-gateway-demo-wechat-key';
 export const orderFulfilment = {
   course: (state, order) => openCourse(state, order.userId, order.productId),
   pack: (state, order) => openPack(state, order.userId, order.productId),
+  grading: (state, order) => gradeAttempt(state, order.productId),
 };
 
 function orderNumber(ms, id) {

@@ -4,6 +4,7 @@ import captchaRoutes from './captcha.mjs';
 import certificateRoutes from './certificate.mjs';
 import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
+import examRoutes from './exam.mjs';
 import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
 import newsRoutes from './news.mjs';
@@ -43,4 +44,5 @@ export const areas = [
   questionBankRoutes,
   practiceRoutes,
   questionCollectRoutes,
+  examRoutes,
 ];
