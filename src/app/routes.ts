@@ -2,6 +2,7 @@ import type React from 'react';
 import type { AuthParamList, MainParamList } from './navigationTypes';
 import { heldScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import { MainScreen } from './MainScreen';
+import { MineScreen } from '../user/mine/MineScreen';
 
 export interface RouteEntry<Name extends string> {
   name: Name;
@@ -34,7 +35,8 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
-  route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
+  // The same screen as the tab "我的" (a separate instance): already in the start-up bundle.
+  { name: 'Mine', page: heldScreen('Mine', MineScreen) },
   route('ChangePwd', changePassword),
   route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
