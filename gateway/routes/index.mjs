@@ -4,10 +4,14 @@ import captchaRoutes from './captcha.mjs';
 import certificateRoutes from './certificate.mjs';
 import collectRoutes from './collect.mjs';
 import courseRoutes from './course.mjs';
+import customPracticeRoutes from './customPractice.mjs';
+import dataCenterRoutes from './dataCenter.mjs';
+import favouriteQuestionRoutes from './favouriteQuestion.mjs';
 import homeRoutes from './home.mjs';
 import hotUpdateRoutes from './hotupdate.mjs';
 import newsRoutes from './news.mjs';
 import memberRoutes from './member.mjs';
+import mockPaperRoutes from './mockPaper.mjs';
 import messageRoutes from './message.mjs';
 import orderRoutes from './order.mjs';
 import packRoutes from './pack.mjs';
@@ -16,10 +20,12 @@ import popQuizRoutes from './popQuiz.mjs';
 import qaRoutes from './qa.mjs';
 import uploadRoutes from './upload.mjs';
 import practiceRoutes from './practice.mjs';
+import practiceRecordRoutes from './practiceRecord.mjs';
 import questionBankRoutes from './questionBank.mjs';
 import questionCollectRoutes from './questionCollect.mjs';
 import userRoutes from './user.mjs';
 import vodRoutes from './vod.mjs';
+import wrongQuestionRoutes from './wrongQuestion.mjs';
 
 export const areas = [
   appRoutes,
@@ -43,4 +49,10 @@ export const areas = [
   questionBankRoutes,
   practiceRoutes,
   questionCollectRoutes,
+  wrongQuestionRoutes,
+  favouriteQuestionRoutes,
+  practiceRecordRoutes,
+  dataCenterRoutes,
+  mockPaperRoutes,
+  customPracticeRoutes,
 ];
