@@ -30,7 +30,10 @@ import { addSampleStudyHistory } from './statistics.mjs';
 import { parseDateTime } from './time.mjs';
 import { inWrongSet } from './wrongQuestions.mjs';
 
-/** Which questions a chapter paper draws: 1 all, 2 those the learner never answered, 3 those in the wrong-question set. */
+/**
+ * Which questions a chapter paper draws: 1 all, 2 those the learner never answered, 3 those in
+ * the learner's wrong-question set.
+ */
 export const PracticeScope = { all: 1, notDone: 2, wrong: 3 };
 
 const idsOf = list => list.map(item => item.id);
@@ -121,40 +124,15 @@ export function createPracticeState() {
   return practice;
 }
 
-/** Answers ([question, answer text]) given at the start, then the save or the hand-in. */
-function replay(state, record, answers, { startedAt, handedInAt, progress }) {
-  for (const [question, userAnswer] of answers) storeAnswer(state, record, question, userAnswer, startedAt);
-  if (handedInAt) handInAttempt(state, record, progress, handedInAt);
-  else if (progress) saveProgress(record, progress, startedAt);
-}
-
-function addSampleRecord(state, sample) {
-  const startedAt = parseDateTime(sample.startedAt);
-  const chapter = findChapter(state, sample.chapterId);
-  const draw = {
-    types: sample.subType,
-    scope: PracticeScope.all,
-    count: sample.subNumber,
-    answerMode: sample.answerMode,
-  };
-  const record = drawChapterPaper(state, sample.userId, chapter, draw, startedAt);
-  const answers = sample.answers.map(([question, userAnswer]) => [
-    findQuestion(state, question.id),
-    userAnswer,
-  ]);
-  replay(state, record, answers, {
-    startedAt,
-    handedInAt: sample.handedInAt && parseDateTime(sample.handedInAt),
-    progress: { useTime: sample.useTime, subNo: sample.lastSubNo },
-  });
-}
-
-function openSampleAttempt(state, sample, startedAt) {
+function openSampleAttempt(state, sample) {
   const { userId } = sample;
-  if (sample.paperId != null)
+  const startedAt = parseDateTime(sample.startedAt);
+  if (sample.paperId != null) {
     return openMockAttempt(state, userId, findMockPaper(state, sample.paperId), startedAt);
-  if (sample.quickOf != null)
+  }
+  if (sample.quickOf != null) {
     return openQuickPractice(state, userId, findSubject(state, sample.quickOf), startedAt);
+  }
   const draw = {
     types: sample.subType,
     scope: PracticeScope.all,
@@ -164,21 +142,34 @@ function openSampleAttempt(state, sample, startedAt) {
   return drawChapterPaper(state, userId, findChapter(state, sample.chapterId), draw, startedAt);
 }
 
-/** An attempt of data/practiceHistory.mjs: answers right or wrong by position. */
-function addSampleAttempt(state, sample) {
+/** The sample's answers ([question, answer text]), given when it started, then its save or hand-in. */
+function replay(state, record, sample, answers, progress) {
   const startedAt = parseDateTime(sample.startedAt);
-  const record = openSampleAttempt(state, sample, startedAt);
+  for (const [question, userAnswer] of answers) storeAnswer(state, record, question, userAnswer, startedAt);
+  if (sample.handedInAt) handInAttempt(state, record, progress, parseDateTime(sample.handedInAt));
+  else if (progress) saveProgress(record, progress, startedAt);
+}
+
+/** A record of data/questionBanks.mjs: answers as texts, the position as a number. */
+function addSampleRecord(state, sample) {
+  const record = openSampleAttempt(state, sample);
+  const answers = sample.answers.map(([question, userAnswer]) => [
+    findQuestion(state, question.id),
+    userAnswer,
+  ]);
+  replay(state, record, sample, answers, { useTime: sample.useTime, subNo: sample.lastSubNo });
+}
+
+/** An attempt of data/practiceHistory.mjs: answers right or wrong by position, the position by item. */
+function addSampleAttempt(state, sample) {
+  const record = openSampleAttempt(state, sample);
   const cells = cellsOf(record).map(cell => findQuestion(state, cell.id));
   const answers = sample.answers.flatMap((grade, i) => {
     if (!grade) return [];
     return [[cells[i], grade === 'right' ? rightAnswerOf(cells[i]) : wrongAnswerOf(cells[i])]];
   });
   const onScreen = sample.onItem == null ? null : topItems(record)[sample.onItem];
-  replay(state, record, answers, {
-    startedAt,
-    handedInAt: sample.handedInAt && parseDateTime(sample.handedInAt),
-    progress: onScreen && { useTime: sample.useTime, subNo: onScreen.subNo },
-  });
+  replay(state, record, sample, answers, onScreen && { useTime: sample.useTime, subNo: onScreen.subNo });
 }
 
 function findBank(state, id) {

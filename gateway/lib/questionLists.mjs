@@ -43,31 +43,31 @@ export function subjectList(
   { reveal, answerOf = () => null, extra = () => ({}), collectShown = () => true },
 ) {
   let next = 1;
-  const shown = question => ({
-    ...questionFields(question),
-    subNo: next,
-    isCollect: collectFlag(state, userId, question.id),
-  });
-  const cell = question => {
+  const flag = (question, topLevel) =>
+    topLevel && !collectShown(question) ? {} : { isCollect: collectFlag(state, userId, question.id) };
+  const cell = (question, topLevel = false) => {
     const answered = reveal ? answerOf(question) : null;
     return {
-      ...shown(question),
+      ...questionFields(question),
       subNo: next++,
+      ...flag(question, topLevel),
       state: answered?.state ?? SubjectState.notAnswered,
       userAnswer: answered?.userAnswer ?? null,
       ...(reveal ? answerKey(question) : {}),
     };
   };
   const material = question => ({
-    ...shown(question),
+    ...questionFields(question),
+    subNo: next,
+    ...flag(question, true),
     ...(reveal ? { analysis: question.analysis ?? '' } : {}),
     childExerciseVoList: question.childGroups.map(group => ({
       subName: group.subName,
       subjectVoList: group.ids.map(id => cell(findQuestion(state, id))),
     })),
   });
-  return questions.map(question => {
-    const { isCollect, ...view } = question.type === MATERIAL ? material(question) : cell(question);
-    return { ...view, ...(collectShown(question) ? { isCollect } : {}), ...extra(question) };
-  });
+  return questions.map(question => ({
+    ...(question.type === MATERIAL ? material(question) : cell(question, true)),
+    ...extra(question),
+  }));
 }
