@@ -225,6 +225,8 @@ export const sampleBanks = [
       subject(12, '安全生产技术基础', [
         chapterOf(1201, '第一章 机械安全技术', smallChapter('机械安全', 1)),
         chapterOf(1202, '第二章 电气安全技术', smallChapter('电气安全', 2)),
+        // Only single choices and true/false questions, 12 and 8.
+        chapterOf(1203, '第三章 特种设备安全技术', generatedQuestions(book, { 1: 12, 3: 8 }, '特种设备')),
       ]),
     ],
   },
@@ -277,11 +279,17 @@ export const sampleQuestions = book.all;
 /** Banks each learner holds; learner 1002 holds none. */
 export const sampleHoldings = [{ userId: 1001, bankIds: sampleBanks.map(bank => bank.id) }];
 
-/** Favourite questions: the first question of subject 11's quick practice. */
-export const sampleQuestionFavourites = [{ userId: 1001, questionIds: [quick11[0].id] }];
-
 const chapter1101 = subject11Chapters[0].questions;
 const chapter1102 = subject11Chapters[1].questions;
+const chapter1103 = subject11Chapters[2].questions;
+
+/**
+ * Favourite questions, oldest first: the first question of subject 11's quick practice, then the
+ * fifth single choice, the first true/false question and the material question of chapter 1103.
+ */
+export const sampleQuestionFavourites = [
+  { userId: 1001, questionIds: [quick11[0].id, chapter1103[4].id, chapter1103[32].id, chapter1103[38].id] },
+];
 
 /**
  * Practice records of the sample learners, drawn from a chapter as a new practice would be.

@@ -59,7 +59,7 @@ export function topItems(record) {
 }
 
 /** The answerable questions of the paper: the children in place of each material question. */
-function cellsOf(record) {
+export function cellsOf(record) {
   return topItems(record).flatMap(cellsOfItem);
 }
 
@@ -70,7 +70,8 @@ function touch(record, now) {
 
 /**
  * A new record. fields: type, answerMode (1, 2 or null), sourceName, paperName, groups
- * ([{subName, ids}]) and the scope it belongs to: qbId, qbSubId, chapterId, courseId, nodeId.
+ * ([{subName, ids}]), the scope it belongs to: qbId, qbSubId, chapterId, courseId, nodeId, and
+ * optionally points (question id text -> points of the question).
  */
 export function openRecord(state, userId, fields, now = Date.now()) {
   const { practice } = state;
@@ -144,20 +145,25 @@ export function handIn(record, progress, now = Date.now()) {
   record.createTime = formatDateTime(now);
 }
 
-/** Counts and scores (a point a question); grades not yet shown count as neither right nor wrong. */
+/**
+ * Counts and scores (a point a question, unless the record's `points` give a question's own);
+ * grades not yet shown count as neither right nor wrong.
+ */
 function recordSummary(record) {
   const cells = cellsOf(record);
   const shown = gradesShown(record);
   const states = cells.map(cell => (shown ? record.answers.get(key(cell.id))?.state : undefined));
   const right = states.filter(state => state === SubjectState.right).length;
   const wrong = states.filter(state => state === SubjectState.wrong).length;
+  const pointsOf = cell => record.points?.get(key(cell.id)) ?? 1;
+  const sum = list => list.reduce((total, cell) => total + pointsOf(cell), 0);
   return {
     totalNumber: cells.length,
     correctNumber: right,
     failNumber: wrong,
     correctRate: cells.length ? Math.round((100 * right) / cells.length) : 0,
-    score: right,
-    totalScore: cells.length,
+    score: sum(cells.filter((_, i) => states[i] === SubjectState.right)),
+    totalScore: sum(cells),
   };
 }
 

@@ -1,6 +1,8 @@
 // The question-bank side of the state: banks, their subjects and chapters, the question
 // catalogue, the practice lessons of courses, which banks each learner holds, favourite
-// questions and practice records; and the papers drawn from them.
+// questions, practice records, wrong questions, mock papers and study statistics; and the
+// papers drawn from them.
+import { sampleAttempts } from '../data/practiceHistory.mjs';
 import {
   sampleBanks,
   sampleHoldings,
@@ -9,20 +11,30 @@ import {
   sampleQuestions,
   sampleRecords,
 } from '../data/questionBanks.mjs';
+import { rightAnswerOf, wrongAnswerOf } from '../data/questions.mjs';
+import { handInAttempt, storeAnswer } from './attempts.mjs';
 import { key } from './learning.mjs';
+import { findMockPaper, openMockAttempt, placeMockPapers } from './mockPapers.mjs';
 import {
+  AnswerMode,
   answeredQuestionIds,
+  cellsOf,
   groupsByType,
-  handIn,
   openRecord,
-  recordAnswer,
   RecordType,
   saveProgress,
+  topItems,
 } from './papers.mjs';
 import { findQuestion, MATERIAL, setQuestionCollected } from './questions.mjs';
+import { addSampleStudyHistory } from './statistics.mjs';
+import { parseDateTime } from './time.mjs';
+import { inWrongSet } from './wrongQuestions.mjs';
 
-/** Which questions a chapter paper draws: 1 all, 2 those the learner never answered. */
-export const PracticeScope = { all: 1, notDone: 2 };
+/**
+ * Which questions a chapter paper draws: 1 all, 2 those the learner never answered, 3 those in
+ * the learner's wrong-question set.
+ */
+export const PracticeScope = { all: 1, notDone: 2, wrong: 3 };
 
 const idsOf = list => list.map(item => item.id);
 
@@ -92,36 +104,80 @@ export function createPracticeState() {
     /** record id -> practice record (lib/papers.mjs) */
     records: new Map(),
     nextRecordId: 30001,
+    /** entry id -> wrong-question set entry (lib/wrongQuestions.mjs) */
+    wrongQuestions: new Map(),
+    nextWrongQuestionId: 70001,
+    /** paper id -> mock paper (lib/mockPapers.mjs) */
+    mockPapers: new Map(),
+    /** "userId:subject id" -> year -> figures by week and month (lib/statistics.mjs) */
+    statistics: new Map(),
   };
   placeBanks(practice);
+  placeMockPapers(practice);
   const state = { practice };
   for (const { userId, questionIds } of sampleQuestionFavourites) {
     for (const id of questionIds) setQuestionCollected(state, userId, id, true);
   }
+  addSampleStudyHistory(state);
   for (const sample of sampleRecords) addSampleRecord(state, sample);
+  for (const sample of sampleAttempts) addSampleAttempt(state, sample);
   return practice;
 }
 
-function addSampleRecord(state, sample) {
-  const at = text => Date.parse(`${text.replace(' ', 'T')}+08:00`);
-  const chapter = findChapter(state, sample.chapterId);
+function openSampleAttempt(state, sample) {
+  const { userId } = sample;
+  const startedAt = parseDateTime(sample.startedAt);
+  if (sample.paperId != null) {
+    return openMockAttempt(state, userId, findMockPaper(state, sample.paperId), startedAt);
+  }
+  if (sample.quickOf != null) {
+    return openQuickPractice(state, userId, findSubject(state, sample.quickOf), startedAt);
+  }
   const draw = {
     types: sample.subType,
     scope: PracticeScope.all,
     count: sample.subNumber,
     answerMode: sample.answerMode,
   };
-  const record = drawChapterPaper(state, sample.userId, chapter, draw, at(sample.startedAt));
-  for (const [question, userAnswer] of sample.answers) {
-    recordAnswer(record, findQuestion(state, question.id), userAnswer, at(sample.startedAt));
-  }
-  const progress = { useTime: sample.useTime, subNo: sample.lastSubNo };
-  if (sample.handedInAt) handIn(record, progress, at(sample.handedInAt));
-  else saveProgress(record, progress, at(sample.startedAt));
+  return drawChapterPaper(state, userId, findChapter(state, sample.chapterId), draw, startedAt);
+}
+
+/** The sample's answers ([question, answer text]), given when it started, then its save or hand-in. */
+function replay(state, record, sample, answers, progress) {
+  const startedAt = parseDateTime(sample.startedAt);
+  for (const [question, userAnswer] of answers) storeAnswer(state, record, question, userAnswer, startedAt);
+  if (sample.handedInAt) handInAttempt(state, record, progress, parseDateTime(sample.handedInAt));
+  else if (progress) saveProgress(record, progress, startedAt);
+}
+
+/** A record of data/questionBanks.mjs: answers as texts, the position as a number. */
+function addSampleRecord(state, sample) {
+  const record = openSampleAttempt(state, sample);
+  const answers = sample.answers.map(([question, userAnswer]) => [
+    findQuestion(state, question.id),
+    userAnswer,
+  ]);
+  replay(state, record, sample, answers, { useTime: sample.useTime, subNo: sample.lastSubNo });
+}
+
+/** An attempt of data/practiceHistory.mjs: answers right or wrong by position, the position by item. */
+function addSampleAttempt(state, sample) {
+  const record = openSampleAttempt(state, sample);
+  const cells = cellsOf(record).map(cell => findQuestion(state, cell.id));
+  const answers = sample.answers.flatMap((grade, i) => {
+    if (!grade) return [];
+    return [[cells[i], grade === 'right' ? rightAnswerOf(cells[i]) : wrongAnswerOf(cells[i])]];
+  });
+  const onScreen = sample.onItem == null ? null : topItems(record)[sample.onItem];
+  replay(state, record, sample, answers, onScreen && { useTime: sample.useTime, subNo: onScreen.subNo });
 }
 
 function findBank(state, id) {
   return state.practice.banks.get(key(id)) ?? null;
+}
+
+function findSubject(state, id) {
+  return state.practice.subjects.get(key(id)) ?? null;
 }
 
 export function findChapter(state, id) {
@@ -143,7 +199,7 @@ export function subjectsOf(state, bank) {
 
 /** A subject of a bank that the learner holds, or null. */
 export function heldSubject(state, userId, qbId, qbSubId) {
-  const subject = state.practice.subjects.get(key(qbSubId));
+  const subject = findSubject(state, qbSubId);
   if (!subject || key(subject.qbId) !== key(qbId) || !holdsBank(state, userId, qbId)) return null;
   return subject;
 }
@@ -164,9 +220,21 @@ function answeredBy(answered, question) {
 }
 
 /**
+ * Whether a chapter question lies within the scope for the learner. A material question counts
+ * as one question, as done once any of its children is answered.
+ */
+function scopeTest(state, userId, scope) {
+  if (scope === PracticeScope.notDone) {
+    const answered = answeredQuestionIds(state, userId);
+    return question => !answeredBy(answered, question);
+  }
+  if (scope === PracticeScope.wrong) return question => inWrongSet(state, userId, question.id);
+  return () => true;
+}
+
+/**
  * A new chapter paper: the first `count` questions of the chapter of the given types (in
- * chapter order) within the scope, grouped by type. A material question counts as one question
- * and as done once any of its children is answered.
+ * chapter order) within the scope, grouped by type.
  */
 export function drawChapterPaper(
   state,
@@ -175,11 +243,10 @@ export function drawChapterPaper(
   { types, scope, count, answerMode },
   now = Date.now(),
 ) {
-  const answered = scope === PracticeScope.notDone ? answeredQuestionIds(state, userId) : null;
   const drawn = chapter.questionIds
     .map(id => findQuestion(state, id))
     .filter(question => types.includes(question.type))
-    .filter(question => !answered || !answeredBy(answered, question))
+    .filter(scopeTest(state, userId, scope))
     .slice(0, count);
   return openRecord(
     state,
@@ -198,12 +265,50 @@ export function drawChapterPaper(
   );
 }
 
+/** Per question type of the chapter, in type order: its questions in each scope, for the learner. */
+export function chapterTypeCounts(state, userId, chapter) {
+  const questions = chapter.questionIds.map(id => findQuestion(state, id));
+  const notDone = scopeTest(state, userId, PracticeScope.notDone);
+  const wrong = scopeTest(state, userId, PracticeScope.wrong);
+  const types = [...new Set(questions.map(question => question.type))].sort((a, b) => a - b);
+  return types.map(type => {
+    const ofType = questions.filter(question => question.type === type);
+    return {
+      subType: type,
+      chapterDoQsCountMap: {
+        totalQsNum: ofType.length,
+        notDoneQsNum: ofType.filter(notDone).length,
+        wrongQsNum: ofType.filter(wrong).length,
+      },
+    };
+  });
+}
+
 const QUICK_FALLBACK_COUNT = 20;
+const QUICK_NAME = '快速做题';
 
 /** Quick practice: the subject's own quick set, else the first questions of its chapters. */
-export function quickQuestions(state, subject) {
+function quickQuestions(state, subject) {
   const ids = subject.quickIds.length
     ? subject.quickIds
     : subject.chapterIds.flatMap(id => findChapter(state, id).questionIds).slice(0, QUICK_FALLBACK_COUNT);
   return ids.map(id => findQuestion(state, id));
+}
+
+/** A new quick-practice record (type 3, answer mode 2) of the subject. */
+export function openQuickPractice(state, userId, subject, now = Date.now()) {
+  return openRecord(
+    state,
+    userId,
+    {
+      type: RecordType.quick,
+      answerMode: AnswerMode.afterHandIn,
+      sourceName: QUICK_NAME,
+      paperName: QUICK_NAME,
+      qbId: subject.qbId,
+      qbSubId: subject.id,
+      groups: groupsByType(quickQuestions(state, subject)),
+    },
+    now,
+  );
 }

@@ -45,3 +45,8 @@ export function setQuestionCollected(state, userId, questionId, collected) {
   favourites.delete(key(questionId));
   if (collected) favourites.set(key(questionId), Date.now());
 }
+
+/** The ids (texts) of the learner's favourite questions, oldest first. */
+export function favouriteIds(state, userId) {
+  return [...(state.practice.favourites.get(userId)?.keys() ?? [])];
+}

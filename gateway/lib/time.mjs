@@ -10,3 +10,8 @@ export function formatDateTime(ms = Date.now()) {
 export function compactDateTime(ms = Date.now()) {
   return formatDateTime(ms).replace(/\D/g, '');
 }
+
+/** The moment of a "YYYY-MM-DD HH:mm:ss" text in China time. */
+export function parseDateTime(text) {
+  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
+}

@@ -1,6 +1,7 @@
 // Practice papers: drawing a chapter paper, quick practice, the practice of a course lesson and
 // resuming a record; answers graded one by one, progress saves, the hand-in, and the report,
 // analysis and wrong-question review of a handed-in record.
+import { handInAttempt, storeAnswer } from '../lib/attempts.mjs';
 import { findCourse, findLessonInCourse, isOpened, key } from '../lib/learning.mjs';
 import {
   AnswerMode,
@@ -9,11 +10,9 @@ import {
   findOwnRecord,
   findTopItem,
   groupsByType,
-  handIn,
   isHandedIn,
   openRecord,
   paperData,
-  recordAnswer,
   recordCard,
   recordReport,
   RecordType,
@@ -25,8 +24,8 @@ import {
   findChapter,
   heldSubject,
   holdsBank,
+  openQuickPractice,
   PracticeScope,
-  quickQuestions,
 } from '../lib/questionBanks.mjs';
 import { answerKey, findQuestion } from '../lib/questions.mjs';
 import { ok } from '../lib/reply.mjs';
@@ -36,7 +35,6 @@ import { PracticeRefusal } from './questionBank.mjs';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const PRACTICE_LESSON = '6';
-const QUICK_NAME = '快速做题';
 const MAX_TYPE = 7;
 
 /** Question types from "1,2", a repeated field or both; null when none or one is unknown. */
@@ -139,16 +137,7 @@ export default function practiceRoutes(router) {
     ({ state, query, user }) => {
       const subject = heldSubject(state, user.id, text(query.qbId), text(query.qbSubId));
       if (!subject) return refusal(PracticeRefusal.bankUnknown);
-      const record = openRecord(state, user.id, {
-        type: RecordType.quick,
-        answerMode: AnswerMode.afterHandIn,
-        sourceName: QUICK_NAME,
-        paperName: QUICK_NAME,
-        qbId: subject.qbId,
-        qbSubId: subject.id,
-        groups: groupsByType(quickQuestions(state, subject)),
-      });
-      return ok(paperData(state, record));
+      return ok(paperData(state, openQuickPractice(state, user.id, subject)));
     },
   );
 
@@ -187,7 +176,7 @@ export default function practiceRoutes(router) {
     if (!cell || (body.subNo != null && Number(body.subNo) !== cell.subNo)) return offPaper().refused;
     const question = findQuestion(state, cell.id);
     const userAnswer = text(body.userAnswer);
-    const entry = recordAnswer(record, question, userAnswer);
+    const entry = storeAnswer(state, record, question, userAnswer);
     if (record.answerMode !== AnswerMode.afterEach) return ok(null);
     const { answer, analysis } = answerKey(question);
     return ok({ state: entry.state, answer, userAnswer, analysis });
@@ -207,7 +196,7 @@ export default function practiceRoutes(router) {
     if (found.refused) return found.refused;
     const { progress, refused } = progressOf(found.record, body);
     if (refused) return refused;
-    handIn(found.record, progress);
+    handInAttempt(state, found.record, progress);
     return ok(recordCard(found.record));
   });
 

@@ -16,6 +16,8 @@ export const PracticeRefusal = {
   handedIn: [6004, '该练习已交卷'],
   notHandedIn: [6005, '该练习尚未交卷'],
   questionUnknown: [6006, '题目不存在'],
+  wrongQuestionUnknown: [6007, '错题不存在'],
+  mockPaperUnknown: [6008, '试卷不存在'],
 };
 
 /** `chapterState` of a chapter's last practice: 2 while it is not handed in. */
