@@ -30,6 +30,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Agreement', policy.Agreement),
   route('RefundPolicy', policy.RefundPolicy),
   route('WebView', () => import('../auth/webview/WebViewScreen').then(m => m.WebViewScreen)),
+  route('CourseList', () => import('../course/catalogue/CourseListScreen').then(m => m.CourseListScreen)),
   route('CourseDetail', () => import('../course/detail/CourseScreen').then(m => m.CourseScreen)),
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
