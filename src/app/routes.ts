@@ -30,6 +30,8 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Agreement', policy.Agreement),
   route('RefundPolicy', policy.RefundPolicy),
   route('WebView', () => import('../auth/webview/WebViewScreen').then(m => m.WebViewScreen)),
+  route('InfoDetail', () => import('../course/news/InfoScreen').then(m => m.InfoScreen)),
+  route('InfoList', () => import('../course/news/InfoListScreen').then(m => m.InfoListScreen)),
   route('CourseList', () => import('../course/catalogue/CourseListScreen').then(m => m.CourseListScreen)),
   route('CourseDetail', () => import('../course/detail/CourseScreen').then(m => m.CourseScreen)),
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),

@@ -83,7 +83,7 @@ function CourseListView({ vm }: { vm: CourseListVM }) {
 }
 
 /** The 课程 tab and route "CourseList": the whole catalogue with its subject and type filters. */
-export const CourseListScreen = withViewModel(CourseListVM, CourseListView);
+export const CourseListScreen = withViewModel<CourseListVM, object>(CourseListVM, CourseListView);
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: 12 },
