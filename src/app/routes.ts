@@ -34,6 +34,12 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('InfoList', () => import('../course/news/InfoListScreen').then(m => m.InfoListScreen)),
   route('CourseList', () => import('../course/catalogue/CourseListScreen').then(m => m.CourseListScreen)),
   route('CourseDetail', () => import('../course/detail/CourseScreen').then(m => m.CourseScreen)),
+  route('CoursePackList', () =>
+    import('../course/pack/CoursePackListScreen').then(m => m.CoursePackListScreen),
+  ),
+  route('CoursePackDetail', () =>
+    import('../course/pack/CoursePackDetailScreen').then(m => m.CoursePackDetailScreen),
+  ),
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
