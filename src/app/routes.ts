@@ -42,6 +42,10 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   ),
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
+  route('SearchCourse', () => import('../course/search/SearchCourseScreen').then(m => m.SearchCourseScreen)),
+  route('SearchCoursePack', () =>
+    import('../course/search/SearchCoursePackScreen').then(m => m.SearchCoursePackScreen),
+  ),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
