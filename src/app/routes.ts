@@ -47,6 +47,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
     import('../course/search/SearchCoursePackScreen').then(m => m.SearchCoursePackScreen),
   ),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
+  route('LiveCourse', () => import('../course/live/LiveCourseScreen').then(m => m.LiveCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
