@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CourseListScreen } from '../course/catalogue/CourseListScreen';
 import { HomeScreen } from '../course/home/HomeScreen';
 import { images, myTheme, type ImageKey } from '../ui/theme';
 import { MineScreen } from '../user/mine/MineScreen';
@@ -13,14 +14,14 @@ export interface TabEntry {
   activeIcon: ImageKey;
 }
 
-/** Until a tab's screen exists it shows an empty page of the right background. */
-function EmptyTab() {
-  return <View style={{ flex: 1, backgroundColor: myTheme.colors.background }} />;
-}
-
 export const tabConfig: TabEntry[] = [
   { name: '首页', component: heldScreen('首页', HomeScreen), icon: 'tab_home_a', activeIcon: 'tab_home_b' },
-  { name: '课程', component: EmptyTab, icon: 'tab_course_a', activeIcon: 'tab_course_b' },
+  {
+    name: '课程',
+    component: heldScreen('课程', CourseListScreen),
+    icon: 'tab_course_a',
+    activeIcon: 'tab_course_b',
+  },
   { name: '我的', component: heldScreen('我的', MineScreen), icon: 'tab_mine_a', activeIcon: 'tab_mine_b' },
 ];
 

@@ -4,6 +4,7 @@ import type { CacheEntry } from '../cache/CacheManager';
 import type { CourseSummary } from '../cache/courseSummary';
 import type { ChapterVo, CourseVo, NodeVo } from '../net/records/course';
 import type { InfoVo } from '../net/records/info';
+import type { CoursePackVo } from '../net/records/pack';
 import type { Id } from '../net/gateway';
 
 // Route parameters of every screen, in one place: a wrong parameter is a type error.
@@ -14,16 +15,18 @@ export type MainParamList = {
   Agreement: undefined;
   RefundPolicy: undefined;
   WebView: { url: string; title: string };
-  // Opened from the home feed; their screens come later.
   InfoDetail: { info: InfoVo | { id: Id } };
   InfoList: undefined;
   CourseList: { categoryId?: Id } | undefined;
   CourseDetail: { course: CourseVo };
+  CoursePackList: undefined;
+  /** A pack card: the detail loads the rest. */
+  CoursePackDetail: { coursePack: CoursePackVo };
   Setting: undefined;
   About: undefined;
   SearchCourse: Record<string, never>;
+  SearchCoursePack: Record<string, never>;
   VideoCourse: { course: CourseVo };
-  // The live course screen comes later.
   LiveCourse: { course: CourseVo };
   Mine: undefined;
   // Opened from the 我的 tab; their screens come later.

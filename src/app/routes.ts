@@ -2,6 +2,7 @@ import type React from 'react';
 import type { AuthParamList, MainParamList } from './navigationTypes';
 import { heldScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import { MainScreen } from './MainScreen';
+import { CourseListScreen } from '../course/catalogue/CourseListScreen';
 import { MineScreen } from '../user/mine/MineScreen';
 
 export interface RouteEntry<Name extends string> {
@@ -31,10 +32,25 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Agreement', policy.Agreement),
   route('RefundPolicy', policy.RefundPolicy),
   route('WebView', () => import('../auth/webview/WebViewScreen').then(m => m.WebViewScreen)),
+  route('InfoDetail', () => import('../course/news/InfoScreen').then(m => m.InfoScreen)),
+  route('InfoList', () => import('../course/news/InfoListScreen').then(m => m.InfoListScreen)),
+  // The tab "课程" shows the same screen (a separate instance): already in the start-up bundle.
+  { name: 'CourseList', page: heldScreen('CourseList', CourseListScreen) },
   route('CourseDetail', () => import('../course/detail/CourseScreen').then(m => m.CourseScreen)),
+  route('CoursePackList', () =>
+    import('../course/pack/CoursePackListScreen').then(m => m.CoursePackListScreen),
+  ),
+  route('CoursePackDetail', () =>
+    import('../course/pack/CoursePackDetailScreen').then(m => m.CoursePackDetailScreen),
+  ),
   route('Setting', () => import('../user/setting/SettingScreen').then(m => m.SettingScreen)),
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
+  route('SearchCourse', () => import('../course/search/SearchCourseScreen').then(m => m.SearchCourseScreen)),
+  route('SearchCoursePack', () =>
+    import('../course/search/SearchCoursePackScreen').then(m => m.SearchCoursePackScreen),
+  ),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
+  route('LiveCourse', () => import('../course/live/LiveCourseScreen').then(m => m.LiveCourseScreen)),
   // The same screen as the tab "我的" (a separate instance): already in the start-up bundle.
   { name: 'Mine', page: heldScreen('Mine', MineScreen) },
   route('ChangePwd', changePassword),

@@ -76,6 +76,7 @@ export { StyledCheckbox, type StyledCheckboxProps } from './views/StyledCheckbox
 export { CarouselView, type CarouselViewProps } from './views/CarouselView';
 export { When, type WhenProps } from './views/When';
 // HtmlView is imported by its own path: the HTML renderer loads only with the screens that draw HTML.
+// GradientView too: the few screens that paint a gradient import it by its path.
 
 export * from './kit';
 

@@ -4,12 +4,19 @@ import { observer } from 'mobx-react-lite';
 import { appStore } from '../../core/appStore';
 import { useViewModelContent } from '../../core/viewModel';
 import { IconButton, images } from '../../ui';
-import { CollectState } from '../../net/records/course';
-import type { VideoCourseVM } from './VideoCourseVM';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { CollectState, type CourseVo } from '../../net/records/course';
+
+/** What the course screens that show the toggle offer it: the recorded-video and the live course. */
+export interface CollectHost {
+  course: CourseVo | null;
+  navigation: AppNavigation;
+  collectCourse(): Promise<void>;
+}
 
 /** The favourite toggle; a signed-out learner is sent to sign in first. */
 export const VideoCourseCollectButton = observer(function CollectButtonView() {
-  const vm = useViewModelContent<VideoCourseVM>();
+  const vm = useViewModelContent<CollectHost>();
   if (!vm) return null;
   const collected = vm.course?.isCollect === CollectState.Collected;
   const onPress = () => {

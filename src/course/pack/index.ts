@@ -1,0 +1,2 @@
+// The pack card the favourites and my courses reuse.
+export { CoursePackItemView, CoursePackPrice, type CoursePackItemViewProps } from './CoursePackItemView';
