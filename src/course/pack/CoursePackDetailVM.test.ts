@@ -186,10 +186,10 @@ describe('joining', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('"PaySuccess" reloads the pack', async () => {
+  test.each(['PaySuccess', 'LoginSuccess'] as const)('"%s" reloads the pack', async event => {
     const { vm } = await open();
     api.getDetail.mockResolvedValue(ok(pack({ isBuy: 1 })));
-    EventBus.emit('PaySuccess');
+    EventBus.emit(event);
     await settle();
     expect(vm.coursePack?.isBuy).toBe(1);
   });

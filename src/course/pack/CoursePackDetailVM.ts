@@ -35,6 +35,8 @@ export class CoursePackDetailVM {
   onStart() {
     this.coursePack = this.route.params.coursePack;
     this.event.on('PaySuccess', this.lifecycle.refresh);
+    // Signed in from here: the learner's own access replaces what a visitor saw.
+    this.event.on('LoginSuccess', this.lifecycle.refresh);
   }
 
   /** The detail replaces the record whole; a refusal keeps what shows, silently. */
