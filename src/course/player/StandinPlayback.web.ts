@@ -4,28 +4,15 @@
 // channel as the phone's player does, each event carrying the `playerId` of its view.
 import { emitNativeEvent } from '../../bridges/eventEmitter/eventEmitter.web';
 import { askVideoService, localFiles } from '../../bridges/standinMedia.web';
+import type { StandinPlayerState } from '../../bridges/standins.web';
 import { videoRegion } from '../../cache';
 import { Emitter } from '../../core/Emitter';
 import { AppPlatform } from '../../core/platform';
 import { PlayerEvent, type PlayerAuth, type PlayerSource } from './VideoPlayerView.types';
 
-export type PlaybackStatus = 'loading' | 'playing' | 'paused' | 'ended' | 'authExpired' | 'error';
-
-export interface PlaybackState {
-  /** The id its wrapper gave the view; every event of this playback carries it. */
-  playerId: string;
-  vid?: string;
-  videoUrl?: string;
-  playAuth?: string;
-  /** Whole seconds played. */
-  position: number;
-  /** The video's length in seconds as the service tells it (may carry a fraction). */
-  duration: number;
-  paused: boolean;
-  fullScreen: boolean;
-  status: PlaybackStatus;
-  error?: string;
-}
+// What a test reads of the playback is what the stand-in holds: one record for both.
+export type PlaybackState = StandinPlayerState;
+export type PlaybackStatus = PlaybackState['status'];
 
 /** Length of a cached file whose video's length the downloader did not learn. */
 export const DEFAULT_FILE_DURATION = 600;
