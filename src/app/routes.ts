@@ -36,6 +36,9 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
+  route('PracticePaper', () =>
+    import('../practice/paper/PracticePaperScreen').then(m => m.PracticePaperScreen),
+  ),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
 ];
 

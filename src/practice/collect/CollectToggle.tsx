@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Text, myTheme } from '../../ui';
 import type { SubjectVo } from '../../net/records/question';
+import type { PaperStore } from '../paper/PaperStore';
 import { paperCollectRule, type CollectRule } from './questionCollect';
 
 export interface CollectToggleProps {
@@ -39,4 +40,12 @@ export const CollectToggle = observer(function Collect({
 
 const styles = StyleSheet.create({
   entry: { width: 48, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The toggle of whichever question a paper has on screen. */
+export const PaperCollectToggle = observer(function PaperCollect({
+  paper,
+  ...toggle
+}: Omit<CollectToggleProps, 'question'> & { paper: PaperStore }) {
+  return <CollectToggle question={paper.currentQuestion} {...toggle} />;
 });
