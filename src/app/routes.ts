@@ -36,6 +36,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
+  route('ChapterList', () => import('../practice/chapter/ChapterListScreen').then(m => m.ChapterListScreen)),
   route('PracticePaper', () =>
     import('../practice/paper/PracticePaperScreen').then(m => m.PracticePaperScreen),
   ),
