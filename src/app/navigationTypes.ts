@@ -52,6 +52,7 @@ export type MainParamList = {
   MyMessage: undefined;
   ChangePwd: undefined;
   MyCollect: undefined;
+  // The question banks, opened from the 我的 tab.
   MyQuestionBank: undefined;
   QuestionBankDetail: { bank: QuestionBank; subject: BankSubject | null };
   // Opened from the bank hub; their screens come later.
@@ -59,10 +60,12 @@ export type MainParamList = {
   Collection: BankSubjectParams;
   RecordList: BankSubjectParams;
   MockList: BankSubjectParams;
+  // Opened from the 我的 tab; their screens come later.
   MyCourse: undefined;
   MyOrder: undefined;
   MyQA: undefined;
   MyCache: undefined;
+  // The practice tools and papers.
   ChapterList: BankSubjectParams;
   PracticePaper: PracticePaperParams;
   PracticeReport: { recordId: Id };

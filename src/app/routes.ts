@@ -36,9 +36,21 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('ChangePwd', changePassword),
+  route('MyQuestionBank', () =>
+    import('../practice/bank/MyQuestionBankScreen').then(m => m.MyQuestionBankScreen),
+  ),
+  route('QuestionBankDetail', () =>
+    import('../practice/bank/QuestionBankDetailScreen').then(m => m.QuestionBankDetailScreen),
+  ),
   route('ChapterList', () => import('../practice/chapter/ChapterListScreen').then(m => m.ChapterListScreen)),
   route('PracticePaper', () =>
     import('../practice/paper/PracticePaperScreen').then(m => m.PracticePaperScreen),
+  ),
+  route('PracticeReport', () =>
+    import('../practice/report/PracticeReportScreen').then(m => m.PracticeReportScreen),
+  ),
+  route('PracticeAnalysis', () =>
+    import('../practice/analysis/PracticeAnalysisScreen').then(m => m.PracticeAnalysisScreen),
   ),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
 ];
