@@ -23,7 +23,7 @@ export function OptionChips({ options, selected, onSelect, testID }: OptionChips
             key={option.value}
             testID={`${testID}.${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(option.value)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >

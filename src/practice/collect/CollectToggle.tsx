@@ -24,7 +24,7 @@ export const CollectToggle = observer(function Collect({
     <Pressable
       testID="collect.toggle"
       accessibilityRole="button"
-      accessibilityState={{ selected: collected }}
+      aria-selected={collected}
       onPress={() => onPress(question)}
       style={styles.entry}
     >
