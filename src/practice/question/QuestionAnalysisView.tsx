@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.card.grey10, borderRadius: 6, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginRight: 6 },
-  divider: { height: 14, marginHorizontal: 10 },
+  divider: { height: 14, flexDirection: 'row', marginHorizontal: 10 },
   fill: { flexShrink: 1 },
 });
