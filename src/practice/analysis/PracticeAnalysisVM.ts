@@ -4,6 +4,7 @@ import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
+import type { PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
 import { PaperStore } from '../paper/PaperStore';
@@ -45,8 +46,12 @@ export class PracticeAnalysisVM {
       this.navigation.goBack();
       return;
     }
+    this.takeData(res.data);
+  }
+
+  private takeData(data: PaperData) {
     this.loading = false;
-    this.paperStore?.setQuestionData(res.data);
+    this.paperStore?.setQuestionData(data);
   }
 
   /** The report opens this screen without a bank: the favourite requests carry none. */

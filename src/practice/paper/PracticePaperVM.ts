@@ -140,10 +140,14 @@ export class PracticePaperVM {
       this.toast.show(res.msg);
       return;
     }
-    const stored = storedModeWins ? storedModeOf(res.data.answerMode) : null;
+    this.takeData(res.data, storedModeWins);
+  }
+
+  private takeData(data: PaperData, storedModeWins: boolean) {
+    const stored = storedModeWins ? storedModeOf(data.answerMode) : null;
     if (stored != null) this.setAnswerMode(stored);
     this.loading = false;
-    this.paperStore?.setQuestionData(res.data);
+    this.paperStore?.setQuestionData(data);
   }
 
   /** A confirmed answer goes out at once; its reply applies to its own question. */
