@@ -267,8 +267,11 @@ test('quick practice in mode 2: every type answered, each answer moves on, the c
   expect(await visible(page, 'question.analysis').count()).toBe(0);
   await openSheet(page);
   for (let subNo = 1; subNo <= 10; subNo++) expect(await cellColour(page, subNo)).toBe(BLUE);
-  await press(page, 'answerSheet.close');
+  // A child's cell: its material, paged to that child.
+  await press(page, 'cell.9');
   await visible(page, 'answerSheet').waitFor({ state: 'detached' });
+  await visible(page, 'material.counter').filter({ hasText: '2/共3小题' }).waitFor();
+  await question(page, 1).getByTestId('question.option.A').waitFor();
 
   await handIn(page, 'paper.handIn');
   await visible(page, 'report.ring').waitFor();

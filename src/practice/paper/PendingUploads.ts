@@ -11,10 +11,6 @@ export class PendingUploads {
     return upload;
   }
 
-  get count(): number {
-    return this.out.size;
-  }
-
   /** Resolves once every upload out now has been answered, however. */
   async settled(): Promise<void> {
     await Promise.allSettled([...this.out]);

@@ -5,7 +5,7 @@ import { InFlight, type Lifecycle, type ScreenEvents } from '../../core/viewMode
 import { Api } from '../../net/Api';
 import { isOk, type ApiResponse } from '../../net/ApiResponse';
 import type { BankScope } from '../../net/gateway';
-import type { PaperData } from '../../net/records/practice';
+import { RecordType, type PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { confirm } from '../../ui';
 import { toggleCollect } from '../collect/questionCollect';
@@ -23,7 +23,7 @@ export class PracticePaperVM {
   answerSheetVisible = false;
   source: PaperSource | null = null;
   /** The record type sent with every answer. */
-  practiceType: number = 1;
+  practiceType: number = RecordType.Chapter;
   /** True until a paper has loaded; a refused load keeps it (the title bar stays usable). */
   loading = true;
   paperStore: PaperStore | null = null;

@@ -50,7 +50,6 @@ test('pending uploads: settled once every upload out has been answered, refused 
   let refuse: (reason: Error) => void = () => undefined;
   const first = uploads.track(new Promise<string>(resolve => (answer = resolve)));
   uploads.track(new Promise<string>((_resolve, reject) => (refuse = reject))).catch(() => undefined);
-  expect(uploads.count).toBe(2);
   let settled = false;
   const waiting = uploads.settled().then(() => (settled = true));
   answer('ok');
@@ -60,5 +59,5 @@ test('pending uploads: settled once every upload out has been answered, refused 
   refuse(new Error('x'));
   await waiting;
   expect(settled).toBe(true);
-  expect(uploads.count).toBe(0);
+  await expect(uploads.settled()).resolves.toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AnswerMode, SubjectState, SubjectType, type SubjectVo } from '../../net/records/question';
 import type { PaperStore } from '../paper/PaperStore';
@@ -75,8 +75,12 @@ export const QuestionItemView = observer(function QuestionItem({
   if (!Form) return null;
   const material = question.type === SubjectType.Material;
   return (
-    <View style={material ? { flex: 1 } : null} testID={`question.${question.id}`}>
+    <View style={material ? styles.fill : null} testID={`question.${question.id}`}>
       <Form key={String(question.id)} item={question} onChange={postAnswer} paper={paper} />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });
