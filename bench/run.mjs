@@ -10,8 +10,10 @@ import { buildAll } from './lib/build.mjs';
 import { measureBundle } from './lib/bundle.mjs';
 import { startGateway } from './lib/gateway.mjs';
 import { OUT_DIRS, RESULTS, ROOT } from './lib/paths.mjs';
+import { measureAnswerToNext } from './lib/practice.mjs';
 
 const TARGETS = ['app', 'floor'];
+const ANSWERS = 20;
 
 // An interrupted run still goes through process 'exit', which stops the gateways.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
@@ -68,6 +70,15 @@ async function measurePaint(urls, runs) {
   }
 }
 
+async function measureAnswers(url) {
+  const browser = await launchBrowser(findChromium());
+  try {
+    return await measureAnswerToNext(browser, url, ANSWERS);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const started = Date.now();
   const options = readOptions();
@@ -85,6 +96,8 @@ async function main() {
     for (const target of TARGETS) gateways[target] = await startGateway(OUT_DIRS[target]);
     const urls = Object.fromEntries(TARGETS.map(t => [t, `${gateways[t].url}/`]));
     const { version, samples } = await measurePaint(urls, options.runs);
+    console.log(`answering ${ANSWERS} questions of the 200-question paper (CPU slowed ${CPU_SLOWDOWN}x)...`);
+    const answerTimes = await measureAnswers(gateways.app.url);
 
     const medianOf = pick => Object.fromEntries(TARGETS.map(t => [t, median(samples[t].map(pick))]));
     const figures = {
@@ -116,6 +129,9 @@ async function main() {
       const times = samples[target].map(s => s.paint);
       console.log(`${target}: first paint ${ms(Math.min(...times))} to ${ms(Math.max(...times))}`);
     }
+    console.log(
+      `app: answer to next question, median ${ms(median(answerTimes))} (${ms(Math.min(...answerTimes))} to ${ms(Math.max(...answerTimes))}, ${ANSWERS} answers)`,
+    );
     for (const target of TARGETS) {
       const { biggest, files } = bundles[target];
       console.log(
@@ -134,6 +150,12 @@ async function main() {
       beforeFirstPaint:
         'medians over the loads: the script responses the browser had received by the first paint (their bodies, raw and gzipped one by one) and the fetch/XHR requests the page had sent to the gateway by then',
       figures,
+      answerToNextQuestion: {
+        meaning:
+          'ms from the press on an option of the 200-question quick paper (answer mode 2) to the first animation frame in which the title bar shows the next position; the upload to the gateway included',
+        medianMs: median(answerTimes),
+        samples: answerTimes,
+      },
       bundles,
       samples,
       durationMs: Date.now() - started,
