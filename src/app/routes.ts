@@ -39,6 +39,9 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   { name: 'Mine', page: heldScreen('Mine', MineScreen) },
   route('ChangePwd', changePassword),
   route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
+  route('PracticePaper', () =>
+    import('../practice/paper/PracticePaperScreen').then(m => m.PracticePaperScreen),
+  ),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
   route('AddCache', () => import('../cache/add/AddCacheScreen').then(m => m.AddCacheScreen)),
   route('CacheManage', () => import('../cache/manage/CacheManageScreen').then(m => m.CacheManageScreen)),
