@@ -5,7 +5,7 @@ import type { ModalVM } from '../../core/holders';
 import { Dialog, Text } from '../../ui';
 
 // The third repeats the second and adds what happens after the half hour.
-export const EXAM_RULES = [
+const EXAM_RULES = [
   '请在考试规定时间内完成考试，超时会自动交卷；',
   '考试中途退出未进入的，在考试结束30分钟之内进入会自动交卷；',
   '考试中途退出未进入的，在考试结束30分钟之内进入会自动交卷；超过30分钟后试卷将作废；',
