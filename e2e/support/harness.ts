@@ -63,6 +63,14 @@ export class GatewayControl {
   requests = (): Promise<RecordedRequest[]> => this.call('GET', 'requests');
   clearRequests = () => this.call('DELETE', 'requests');
   sms = () => this.call('GET', 'sms');
+  /** The sample learner's unfinished attempt at an exam: time used, position, seconds left (0: up now). */
+  examAttempt = (attempt: {
+    examId: number;
+    useTime?: number;
+    lastSubNo?: number;
+    remaining?: number;
+  }): Promise<{ recordId: number | string; paperId: number | string }> =>
+    this.call('POST', 'exam-attempt', attempt);
 
   async requestsTo(gatewayPath: string): Promise<RecordedRequest[]> {
     return (await this.requests()).filter(r => r.path === gatewayPath);

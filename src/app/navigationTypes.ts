@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CacheEntry } from '../cache/CacheManager';
 import type { CourseSummary } from '../cache/courseSummary';
 import type { ChapterVo, CourseVo, NodeVo } from '../net/records/course';
+import type { Exam } from '../net/records/exam';
 import type { InfoVo } from '../net/records/info';
 import type { CoursePackVo } from '../net/records/pack';
 import type { MockPaper } from '../net/records/practice';
@@ -75,6 +76,14 @@ export type MainParamList = {
   PracticePaper: PracticePaperParams;
   PracticeReport: { recordId: Id };
   PracticeAnalysis: { source: 'analysis'; recordId: Id; onlyWrong?: boolean };
+  // No menu opens the exam list; the exam screens open one another.
+  MyExam: undefined;
+  ExamDetail: { exam: Exam };
+  PaidExamReport: { exam: Exam; recordId: Id | null | undefined };
+  ExamRecordList: { examId: Id };
+  ExamPaper: { source: 'exam'; examId: Id; paperId: Id };
+  ExamReport: { recordId: Id };
+  ExamAnalysis: { source: 'exam_analysis'; recordId: Id };
   Payment: { orderId: Id };
   AddCache: { courseId: Id; course: CourseSummary };
   CacheManage: { courseId: Id };

@@ -71,6 +71,17 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('PracticeAnalysis', () =>
     import('../practice/analysis/PracticeAnalysisScreen').then(m => m.PracticeAnalysisScreen),
   ),
+  route('MyExam', () => import('../practice/exam/ExamListScreen').then(m => m.ExamListScreen)),
+  route('ExamDetail', () => import('../practice/exam/ExamDetailScreen').then(m => m.ExamDetailScreen)),
+  route('PaidExamReport', () =>
+    import('../practice/exam/PaidExamReportScreen').then(m => m.PaidExamReportScreen),
+  ),
+  route('ExamRecordList', () =>
+    import('../practice/exam/ExamRecordListScreen').then(m => m.ExamRecordListScreen),
+  ),
+  route('ExamPaper', () => import('../practice/exam/ExamPaperScreen').then(m => m.ExamPaperScreen)),
+  route('ExamReport', () => import('../practice/exam/ExamReportScreen').then(m => m.ExamReportScreen)),
+  route('ExamAnalysis', () => import('../practice/exam/ExamAnalysisScreen').then(m => m.ExamAnalysisScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
   route('AddCache', () => import('../cache/add/AddCacheScreen').then(m => m.AddCacheScreen)),
   route('CacheManage', () => import('../cache/manage/CacheManageScreen').then(m => m.CacheManageScreen)),

@@ -69,6 +69,8 @@ export interface Standins {
   navigation: {
     /** Opens a screen by its route name, as a link inside the app would. */
     open(name: string, params?: object): void;
+    /** Goes back one screen, as the phone's system back would, whatever is drawn over the screen. */
+    back(): void;
   };
   network: {
     /** The network changes to `state`; every listener hears of it. */

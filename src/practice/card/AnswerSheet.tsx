@@ -14,6 +14,8 @@ export interface AnswerSheetProps {
   /** A hand-in button fixed at the bottom; review screens have none. */
   onHandIn?: () => void;
   handInText?: string;
+  /** In place of a hand-in, another button fixed at the bottom (a review's way back). */
+  footer?: React.ReactNode;
 }
 
 /**
@@ -28,6 +30,7 @@ export function AnswerSheet({
   onPressCell,
   onHandIn,
   handInText = '交卷',
+  footer,
 }: AnswerSheetProps) {
   return (
     <Popup visible={visible} title="答题卡" onClose={onClose} round testID="answerSheet">
@@ -41,6 +44,8 @@ export function AnswerSheet({
               {handInText}
             </Button>
           </View>
+        ) : footer ? (
+          <View style={styles.footer}>{footer}</View>
         ) : null}
       </View>
     </Popup>

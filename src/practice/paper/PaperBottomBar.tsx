@@ -4,14 +4,26 @@ import { observer } from 'mobx-react-lite';
 import { BottomBar, Button, Expand, Icon, Text, myTheme } from '../../ui';
 import type { PaperStore } from './PaperStore';
 
-/** "答题卡": opens the answer sheet. */
-export function AnswerSheetEntry({ onPress }: { onPress: () => void }) {
+export interface PaperBarEntryProps {
+  icon: React.ComponentProps<typeof Icon>['name'];
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** An icon over its caption, at the left of the bar. */
+export function PaperBarEntry({ icon, text, onPress, testID }: PaperBarEntryProps) {
   return (
-    <Pressable testID="paper.sheetEntry" accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <Icon name="appstore" size={22} color={myTheme.colors.text.primaryLight} />
-      <Text size={12}>答题卡</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Icon name={icon} size={22} color={myTheme.colors.text.primaryLight} />
+      <Text size={12}>{text}</Text>
     </Pressable>
   );
+}
+
+/** "答题卡": opens the answer sheet. */
+export function AnswerSheetEntry({ onPress }: { onPress: () => void }) {
+  return <PaperBarEntry icon="appstore" text="答题卡" onPress={onPress} testID="paper.sheetEntry" />;
 }
 
 export interface PaperBottomBarProps {

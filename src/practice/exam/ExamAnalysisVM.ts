@@ -1,0 +1,74 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
+import type { Toast } from '../../core/toast';
+import type { Lifecycle } from '../../core/viewModel';
+import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
+import { AnswerMode, type SubjectVo } from '../../net/records/question';
+import { toggleCollect } from '../collect/questionCollect';
+import { PaperStore } from '../paper/PaperStore';
+import { examCollectRule } from './ExamCollectEntry';
+
+/** The graded review of a handed-in attempt: nothing is answered here, and leaving saves nothing. */
+export class ExamAnalysisVM {
+  /** True until the analysis has arrived. */
+  loading = true;
+  paperStore: PaperStore | null = null;
+  answerSheetVisible = false;
+
+  navigation!: AppNavigation;
+  route!: MainRoute<'ExamAnalysis'>;
+  toast!: Toast;
+  lifecycle!: Lifecycle;
+
+  constructor() {
+    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+  }
+
+  onStart() {
+    this.paperStore = new PaperStore();
+    this.paperStore.answerMode = AnswerMode.ReviewOnly;
+    void this.loadQuestionForExamAnalysis();
+  }
+
+  onStop() {
+    this.paperStore?.timer.stop();
+  }
+
+  async loadQuestionForExamAnalysis(): Promise<void> {
+    const res = await Api.MyExams.getExamAnalysis({ recordId: this.route.params.recordId });
+    if (!this.lifecycle.isRunning()) return;
+    if (!isOk(res)) {
+      this.toast.show(res.msg);
+      this.navigation.goBack();
+      return;
+    }
+    runInAction(() => {
+      this.loading = false;
+      this.paperStore?.setQuestionData(res.data);
+    });
+  }
+
+  /** The route carries no bank: the favourite requests send the question alone. */
+  handleCollectPress(question: SubjectVo) {
+    return toggleCollect(this, question, {}, examCollectRule);
+  }
+
+  openAnswerSheet() {
+    this.answerSheetVisible = true;
+  }
+
+  closeAnswerSheet() {
+    this.answerSheetVisible = false;
+  }
+
+  handleChangeQuestion(question: SubjectVo) {
+    this.paperStore?.changeQuestion(question);
+    this.answerSheetVisible = false;
+  }
+
+  /** "返回报告". */
+  backToReport() {
+    this.navigation.goBack();
+  }
+}

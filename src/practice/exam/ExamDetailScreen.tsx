@@ -1,0 +1,111 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { withViewModel } from '../../core/viewModel';
+import type { ExamInfo, ExamSection } from '../../net/records/exam';
+import {
+  BottomBar,
+  Button,
+  Caption,
+  Divider,
+  Expand,
+  IconImage,
+  LoadingView,
+  Screen,
+  ScreenBody,
+  Text,
+  TitleBar,
+  images,
+  myTheme,
+  type ImageKey,
+} from '../../ui';
+import { ExamDetailVM } from './ExamDetailVM';
+import { ExamRulesDialog } from './ExamRulesDialog';
+
+function Figure({ image, value, caption }: { image: ImageKey; value?: number; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <IconImage res={images[image]} style={styles.figureImage} />
+      <Text size={18} bold>
+        {value ?? ''}
+      </Text>
+      <Caption size={12}>{caption}</Caption>
+    </View>
+  );
+}
+
+function SectionRow({ section }: { section: ExamSection }) {
+  return (
+    <View style={styles.section} testID="exam.section">
+      <Text size={15} bold>
+        {section.subName}
+      </Text>
+      <Caption size={13}>{`共${section.subNumber ?? ''}题 | ${section.subTotalScore ?? ''}分`}</Caption>
+    </View>
+  );
+}
+
+function PaperView({ paper }: { paper: ExamInfo }) {
+  const sections = paper.introduceVoList ?? [];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="exam.detail">
+      <Text size={18} bold>
+        {paper.name}
+      </Text>
+      <View style={styles.figures}>
+        <Figure image="exam_duration" value={paper.duration} caption="时长(分钟)" />
+        <Figure image="exam_question" value={paper.paperTotalScore} caption="总分" />
+        <Figure image="exam_score" value={paper.passScore} caption="通过分" />
+      </View>
+      <Text size={16} bold style={styles.heading}>
+        考试详情
+      </Text>
+      {sections.map((section, index) => (
+        <View key={index}>
+          {index > 0 ? <Divider /> : null}
+          <SectionRow section={section} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** "考试详情": nothing under the title until the exam's paper has arrived. */
+export const ExamDetailScreen = withViewModel(ExamDetailVM, ({ vm }) => (
+  <Screen testID="exam.detail.screen">
+    <TitleBar title="考试详情" />
+    <ScreenBody>
+      {vm.paper ? (
+        <>
+          <PaperView paper={vm.paper} />
+          <BottomBar>
+            <Expand />
+            <Button type="ghost" size="small" onPress={vm.onShowRecords} style={styles.button}>
+              考试记录
+            </Button>
+            <Button type="primary" size="small" onPress={vm.onStartExam} style={styles.button}>
+              参加考试
+            </Button>
+          </BottomBar>
+        </>
+      ) : null}
+      <LoadingView />
+    </ScreenBody>
+    <ExamRulesDialog modal={vm.modal} onConfirm={vm.onConfirmRules} />
+  </Screen>
+));
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  figures: {
+    flexDirection: 'row',
+    marginVertical: 16,
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: myTheme.colors.background,
+  },
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  figureImage: { width: 28, height: 28 },
+  heading: { marginBottom: 4 },
+  section: { paddingVertical: 12, gap: 6 },
+  button: { width: 100, marginLeft: 12 },
+});

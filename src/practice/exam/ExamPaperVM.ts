@@ -1,0 +1,139 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
+import type { Toast } from '../../core/toast';
+import { InFlight, type Lifecycle } from '../../core/viewModel';
+import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
+import { AnswerMode, type SubjectVo } from '../../net/records/question';
+import { confirm } from '../../ui';
+import { guardLeave } from '../paper/leaveGuard';
+import { PaperStore } from '../paper/PaperStore';
+import { PendingUploads } from '../paper/PendingUploads';
+import { getAnswerString } from '../question/subject';
+
+/**
+ * One attempt at an exam: a new one or the unfinished one, resumed where it stopped. Every
+ * confirmed answer goes out at once, going back saves the position and time, and the hand-in puts
+ * the report in the paper's place. The time limit is the gateway's: nothing here counts down.
+ */
+export class ExamPaperVM {
+  /** True until the paper has arrived. */
+  loading = true;
+  paperStore: PaperStore | null = null;
+  answerSheetVisible = false;
+  /** The hand-in: asked and sent once at a time. */
+  readonly inFlight = new InFlight();
+  /** Accepted: no second hand-in may stack a second report. */
+  private handedIn = false;
+  private readonly uploads = new PendingUploads();
+  private releaseLeave: (() => void) | null = null;
+
+  navigation!: AppNavigation;
+  route!: MainRoute<'ExamPaper'>;
+  toast!: Toast;
+  lifecycle!: Lifecycle;
+
+  constructor() {
+    makeAutoObservable<this, 'handedIn' | 'uploads' | 'releaseLeave'>(
+      this,
+      { paperStore: observableRef, inFlight: false, handedIn: false, uploads: false, releaseLeave: false },
+      { autoBind: true },
+    );
+  }
+
+  onStart() {
+    // The clock runs from here, while the paper loads too.
+    this.paperStore = new PaperStore();
+    this.paperStore.answerMode = AnswerMode.AfterHandIn;
+    void this.loadQuestionForExam();
+    this.releaseLeave = guardLeave(this.navigation, {
+      sheetOpen: () => this.answerSheetVisible,
+      closeSheet: this.closeAnswerSheet,
+      save: () => {
+        void this.onSafeRecord();
+      },
+    });
+  }
+
+  onStop() {
+    this.paperStore?.timer.stop();
+    this.releaseLeave?.();
+  }
+
+  /** The gateway decides whether the attempt is new, resumed or refused (not open, time up). */
+  async loadQuestionForExam(): Promise<void> {
+    const { examId, paperId } = this.route.params;
+    const res = await Api.MyExams.getExamQuestion({ examId, paperId });
+    if (!this.lifecycle.isRunning()) return;
+    if (!isOk(res)) {
+      this.toast.show(res.msg);
+      this.navigation.goBack();
+      return;
+    }
+    runInAction(() => {
+      this.loading = false;
+      this.paperStore?.setQuestionData(res.data);
+    });
+  }
+
+  /** A confirmed answer goes out at once; its reply applies to its own question. */
+  async postAnswer(question: SubjectVo): Promise<void> {
+    const store = this.paperStore;
+    if (store?.recordId == null) return;
+    const upload = Api.MyExams.addAnswer({
+      recordId: store.recordId,
+      subjectId: question.id,
+      subNo: question.subNo,
+      userAnswer: getAnswerString(question),
+    });
+    const res = await this.uploads.track(upload);
+    if (!this.lifecycle.isRunning()) return;
+    if (!isOk(res)) {
+      // The question keeps its state and pending answer; the learner may confirm again.
+      this.toast.show(res.msg);
+      return;
+    }
+    store.answerPosted(question);
+  }
+
+  openAnswerSheet() {
+    this.answerSheetVisible = true;
+  }
+
+  closeAnswerSheet() {
+    this.answerSheetVisible = false;
+  }
+
+  handleChangeQuestion(question: SubjectVo) {
+    this.paperStore?.changeQuestion(question);
+    this.answerSheetVisible = false;
+  }
+
+  /** The position and time of the question on screen, sent on leaving; the reply is not read. */
+  async onSafeRecord(): Promise<void> {
+    const store = this.paperStore;
+    const progress = store?.currentQuestion ? store.progress() : null;
+    if (progress) await Api.MyExams.saveExam(progress);
+  }
+
+  /** "交卷", "提交答案" and "立即交卷". A refusal says nothing and the paper stays as it was. */
+  onSubmitPaper(): Promise<void> {
+    if (this.handedIn) return Promise.resolve();
+    return this.inFlight
+      .run('submit', async () => {
+        const answer = await confirm({ title: '交卷', content: '确定要交卷吗？' });
+        if (answer !== 'confirm' || !this.lifecycle.isRunning()) return;
+        // The time is the clock's at the confirmation.
+        const progress = this.paperStore?.progress();
+        if (!progress) return;
+        // An answer still on its way is not overtaken by the hand-in.
+        await this.uploads.settled();
+        if (!this.lifecycle.isRunning()) return;
+        const res = await Api.MyExams.submitExam(progress);
+        if (!this.lifecycle.isRunning() || !isOk(res)) return;
+        this.handedIn = true;
+        this.navigation.replace('ExamReport', { recordId: progress.recordId });
+      })
+      .then(() => undefined);
+  }
+}
