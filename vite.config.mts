@@ -5,6 +5,10 @@ import settings from './src/core/buildSettings.json' with { type: 'json' };
 // place of native bindings, and build settings read from the environment at build time.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const moduleTypes = { '.js': 'jsx' } as const;
+// react-native-svg keeps a native-only module (Android's touch sound, required inside its Android
+// branch) whose import names a react-native export the web lacks; the bundle gets a stand-in
+// `undefined` for such names instead of failing. Our own code is checked by the type checker.
+const shimMissingExports = true;
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
@@ -23,13 +27,14 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, moduleTypes },
+      rolldownOptions: { resolve: { extensions }, moduleTypes, shimMissingExports },
     },
     build: {
       outDir: 'dist-web',
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
         moduleTypes,
+        shimMissingExports,
         // Libraries mark their modules "use client"; that means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -4,9 +4,32 @@ import type { CacheEntry } from '../cache/CacheManager';
 import type { CourseSummary } from '../cache/courseSummary';
 import type { ChapterVo, CourseVo, NodeVo } from '../net/records/course';
 import type { InfoVo } from '../net/records/info';
-import type { Id } from '../net/gateway';
+import type { MockPaper } from '../net/records/practice';
+import type { BankChapter, BankSubject, QuestionBank } from '../net/records/questionBank';
+import type { BankScope, Id } from '../net/gateway';
 
 // Route parameters of every screen, in one place: a wrong parameter is a type error.
+
+/** The bank and subject the bank hub gives each of its tools. */
+export type BankSubjectParams = BankScope;
+
+/** The practice paper: `source` picks the request that loads it, with that source's parameters. */
+export type PracticePaperParams =
+  | ({ source: 'chapter_quick' } & BankSubjectParams)
+  | {
+      source: 'chapter_custom';
+      chapter: BankChapter;
+      /** "1,2" from the chapter list, a list of question types from custom practice. */
+      subType: string | number[];
+      /** Which questions are drawn (`PracticeScope`). */
+      practiceType: number;
+      subNumber: number;
+      answerMode: number;
+      type?: number;
+    }
+  | { source: 'chapter_mock'; paper: MockPaper }
+  | { source: 'course'; currId: Id; nodeId: Id }
+  | { source: 'record'; recordId: Id; type: number; answerMode?: number };
 
 export type MainParamList = {
   Main: undefined;
@@ -31,13 +54,24 @@ export type MainParamList = {
   MyMessage: undefined;
   ChangePwd: undefined;
   MyCollect: undefined;
+  // The question banks, opened from the 我的 tab.
   MyQuestionBank: undefined;
+  QuestionBankDetail: { bank: QuestionBank; subject: BankSubject | null };
+  // Opened from the bank hub; their screens come later.
+  WrongQuestion: BankSubjectParams;
+  Collection: BankSubjectParams;
+  RecordList: BankSubjectParams;
+  MockList: BankSubjectParams;
+  // Opened from the 我的 tab; their screens come later.
   MyCourse: undefined;
   MyOrder: undefined;
   MyQA: undefined;
   MyCache: undefined;
-  // Opened from the recorded-video course; their screens come later.
-  PracticePaper: { source: 'course'; currId: Id; nodeId: Id };
+  // The practice tools and papers.
+  ChapterList: BankSubjectParams;
+  PracticePaper: PracticePaperParams;
+  PracticeReport: { recordId: Id };
+  PracticeAnalysis: { source: 'analysis'; recordId: Id; onlyWrong?: boolean };
   Payment: { orderId: Id };
   AddCache: { courseId: Id; course: CourseSummary };
   CacheManage: { courseId: Id };

@@ -38,7 +38,23 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   // The same screen as the tab "我的" (a separate instance): already in the start-up bundle.
   { name: 'Mine', page: heldScreen('Mine', MineScreen) },
   route('ChangePwd', changePassword),
+  route('MyQuestionBank', () =>
+    import('../practice/bank/MyQuestionBankScreen').then(m => m.MyQuestionBankScreen),
+  ),
+  route('QuestionBankDetail', () =>
+    import('../practice/bank/QuestionBankDetailScreen').then(m => m.QuestionBankDetailScreen),
+  ),
   route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
+  route('ChapterList', () => import('../practice/chapter/ChapterListScreen').then(m => m.ChapterListScreen)),
+  route('PracticePaper', () =>
+    import('../practice/paper/PracticePaperScreen').then(m => m.PracticePaperScreen),
+  ),
+  route('PracticeReport', () =>
+    import('../practice/report/PracticeReportScreen').then(m => m.PracticeReportScreen),
+  ),
+  route('PracticeAnalysis', () =>
+    import('../practice/analysis/PracticeAnalysisScreen').then(m => m.PracticeAnalysisScreen),
+  ),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
   route('AddCache', () => import('../cache/add/AddCacheScreen').then(m => m.AddCacheScreen)),
   route('CacheManage', () => import('../cache/manage/CacheManageScreen').then(m => m.CacheManageScreen)),

@@ -23,7 +23,7 @@ export interface ExamQuestionParams {
 export interface ExamAnswerParams {
   recordId: Id;
   subjectId: Id;
-  subNo: number;
+  subNo?: number;
   userAnswer: string;
 }
 

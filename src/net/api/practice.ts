@@ -20,17 +20,20 @@ export interface ContinueExerciseParams {
 export interface PracticeAnswerParams {
   recordId: Id;
   subjectId: Id;
-  subNo: number;
+  subNo?: number;
   type: number;
   userAnswer: string;
 }
 
-/** Progress of a paper, sent on leaving and at the hand-in; `useTime` in seconds. */
+/**
+ * Progress of a paper, sent on leaving and at the hand-in; `useTime` in seconds. The question on
+ * screen is left out when there is none (an empty paper).
+ */
 export interface PaperProgressParams {
   recordId: Id;
   useTime: number;
-  subjectId: Id;
-  subNo: number;
+  subjectId?: Id;
+  subNo?: number;
 }
 
 export interface RecordParams {

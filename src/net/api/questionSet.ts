@@ -13,7 +13,8 @@ export interface WrongAnswerParams {
   userAnswer: string;
 }
 
-export interface CollectQuestionParams extends BankScope {
+/** The bank fields go only where the screen's route has them. */
+export interface CollectQuestionParams extends Partial<BankScope> {
   subjectId: Id;
   subType: number;
 }

@@ -41,4 +41,12 @@ export class QuestionVM implements MaterialQuestion {
   setPagerView(pager: ChildPager | null): void {
     this.pagerView = pager;
   }
+
+  /** A child chosen on the answer card: the pager turns to it, now or when the wrapper shows. */
+  changeQuestion(child: SubjectVo): void {
+    const position = this.childList.indexOf(child);
+    if (position < 0) return;
+    this.currentChild = position;
+    this.pagerView?.setPage(position);
+  }
 }

@@ -1,0 +1,69 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
+import type { Toast } from '../../core/toast';
+import type { Lifecycle } from '../../core/viewModel';
+import { Api } from '../../net/Api';
+import { isOk } from '../../net/ApiResponse';
+import { AnswerMode, type SubjectVo } from '../../net/records/question';
+import { toggleCollect } from '../collect/questionCollect';
+import { PaperStore } from '../paper/PaperStore';
+
+/** The review of a handed-in practice record: every question, or the wrong ones, with the answers. */
+export class PracticeAnalysisVM {
+  answerSheetVisible = false;
+  loading = true;
+  paperStore: PaperStore | null = null;
+
+  navigation!: AppNavigation;
+  route!: MainRoute<'PracticeAnalysis'>;
+  toast!: Toast;
+  lifecycle!: Lifecycle;
+
+  constructor() {
+    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+  }
+
+  onStart() {
+    const store = new PaperStore();
+    store.answerMode = AnswerMode.ReviewOnly;
+    this.paperStore = store;
+    void this.loadQuestionForAnalysis();
+  }
+
+  onStop() {
+    this.paperStore?.timer.stop();
+  }
+
+  async loadQuestionForAnalysis(): Promise<void> {
+    const { recordId, onlyWrong } = this.route.params;
+    const res = await (onlyWrong === true
+      ? Api.getWrongQuestionAnalysis({ recordId })
+      : Api.getAnalysis({ recordId }));
+    if (!this.lifecycle.isRunning()) return;
+    if (!isOk(res)) {
+      this.toast.show(res.msg);
+      this.navigation.goBack();
+      return;
+    }
+    this.loading = false;
+    this.paperStore?.setQuestionData(res.data);
+  }
+
+  /** The report opens this screen without a bank: the favourite requests carry none. */
+  handleCollectPress(question: SubjectVo) {
+    return toggleCollect(this, question);
+  }
+
+  openAnswerSheet() {
+    this.answerSheetVisible = true;
+  }
+
+  closeAnswerSheet() {
+    this.answerSheetVisible = false;
+  }
+
+  handleChangeQuestion(question: SubjectVo) {
+    this.paperStore?.changeQuestion(question);
+    this.answerSheetVisible = false;
+  }
+}
