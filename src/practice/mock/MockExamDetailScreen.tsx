@@ -48,7 +48,7 @@ function Summary({ paper }: { paper: MockPaper }) {
         <View key={field} style={styles.column}>
           <IconImage res={images[picture]} style={styles.picture} />
           <VSpace size={6} />
-          <Text size={16} bold testID={`mockDetail.${field}`}>
+          <Text size={16} bold style={styles.value} testID={`mockDetail.${field}`}>
             {shownValue(paper[field])}
           </Text>
           <VSpace size={4} />
@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   picture: { width: 32, height: 32 },
+  // An empty value keeps its line, so the labels stay level.
+  value: { minHeight: 22 },
   typeRow: { flexDirection: 'row', alignItems: 'center', margin: myTheme.spacing.l },
   start: { flex: 1 },
 });
