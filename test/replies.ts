@@ -20,3 +20,10 @@ export async function settle(): Promise<void> {
     await new Promise(resolve => realSetTimeout(resolve, 0));
   });
 }
+
+/** A reply that arrives only when the test releases it: for late and overlapping replies. */
+export function held<T>(): { reply: Promise<ApiResponse<T>>; release: (res: ApiResponse<T>) => void } {
+  let release: (res: ApiResponse<T>) => void = () => undefined;
+  const reply = new Promise<ApiResponse<T>>(resolve => (release = resolve));
+  return { reply, release };
+}

@@ -15,6 +15,9 @@ import type { BankScope, Id } from '../net/gateway';
 /** The bank and subject the bank hub gives each of its tools. */
 export type BankSubjectParams = BankScope;
 
+/** One question type of a bank subject's wrong questions or favourites. */
+export type QuestionTypeParams = BankSubjectParams & { subType: number };
+
 /** The practice paper: `source` picks the request that loads it, with that source's parameters. */
 export type PracticePaperParams =
   | ({ source: 'chapter_quick' } & BankSubjectParams)
@@ -61,11 +64,16 @@ export type MainParamList = {
   // The question banks, opened from the 我的 tab.
   MyQuestionBank: undefined;
   QuestionBankDetail: { bank: QuestionBank; subject: BankSubject | null };
-  // Opened from the bank hub; their screens come later.
+  // The bank hub's tools and the screens they open; the data centre is opened by no screen.
+  DataCenter: BankSubjectParams;
   WrongQuestion: BankSubjectParams;
+  WrongPaper: QuestionTypeParams;
+  WrongAnalysis: QuestionTypeParams;
   Collection: BankSubjectParams;
+  CollectionPaper: QuestionTypeParams;
   RecordList: BankSubjectParams;
   MockList: BankSubjectParams;
+  MockExamDetail: { exam: MockPaper };
   // Opened from the 我的 tab; their screens come later.
   MyCourse: undefined;
   MyOrder: undefined;
@@ -76,6 +84,8 @@ export type MainParamList = {
   PracticePaper: PracticePaperParams;
   PracticeReport: { recordId: Id };
   PracticeAnalysis: { source: 'analysis'; recordId: Id; onlyWrong?: boolean };
+  // Custom practice of one chapter; opened by no screen.
+  BuildPaper: { chapter: BankChapter };
   // No menu opens the exam list; the exam screens open one another.
   MyExam: undefined;
   ExamDetail: { exam: Exam };

@@ -5,10 +5,20 @@ test('the question-bank and practice screens stand in the main table in its orde
   const practice = [
     'MyQuestionBank',
     'QuestionBankDetail',
+    'DataCenter',
+    'WrongQuestion',
+    'WrongPaper',
+    'WrongAnalysis',
+    'Collection',
+    'CollectionPaper',
+    'RecordList',
+    'MockList',
+    'MockExamDetail',
     'ChapterList',
     'PracticePaper',
     'PracticeReport',
     'PracticeAnalysis',
+    'BuildPaper',
     'Payment',
   ];
   expect(names.filter(name => practice.includes(name))).toEqual(practice);

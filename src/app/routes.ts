@@ -60,6 +60,23 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('QuestionBankDetail', () =>
     import('../practice/bank/QuestionBankDetailScreen').then(m => m.QuestionBankDetailScreen),
   ),
+  route('DataCenter', () => import('../practice/dataCenter/DataCenterScreen').then(m => m.DataCenterScreen)),
+  route('WrongQuestion', () =>
+    import('../practice/wrong/WrongQuestionScreen').then(m => m.WrongQuestionScreen),
+  ),
+  route('WrongPaper', () => import('../practice/wrong/WrongPaperScreen').then(m => m.WrongPaperScreen)),
+  route('WrongAnalysis', () =>
+    import('../practice/wrong/WrongAnalysisScreen').then(m => m.WrongAnalysisScreen),
+  ),
+  route('Collection', () => import('../practice/collection/CollectionScreen').then(m => m.CollectionScreen)),
+  route('CollectionPaper', () =>
+    import('../practice/collection/CollectionPaperScreen').then(m => m.CollectionPaperScreen),
+  ),
+  route('RecordList', () => import('../practice/record/RecordListScreen').then(m => m.RecordListScreen)),
+  route('MockList', () => import('../practice/mock/MockListScreen').then(m => m.MockListScreen)),
+  route('MockExamDetail', () =>
+    import('../practice/mock/MockExamDetailScreen').then(m => m.MockExamDetailScreen),
+  ),
   route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
   route('ChapterList', () => import('../practice/chapter/ChapterListScreen').then(m => m.ChapterListScreen)),
   route('PracticePaper', () =>
@@ -71,6 +88,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('PracticeAnalysis', () =>
     import('../practice/analysis/PracticeAnalysisScreen').then(m => m.PracticeAnalysisScreen),
   ),
+  route('BuildPaper', () => import('../practice/custom/BuildPaperScreen').then(m => m.BuildPaperScreen)),
   route('MyExam', () => import('../practice/exam/ExamListScreen').then(m => m.ExamListScreen)),
   route('ExamDetail', () => import('../practice/exam/ExamDetailScreen').then(m => m.ExamDetailScreen)),
   route('PaidExamReport', () =>

@@ -37,3 +37,9 @@ test('without a hand-in, "下一题" is disabled on the last item', () => {
   expect(disabled('paper.next')).toBe(true);
   expect(screen.queryByTestId('paper.handIn')).toBeNull();
 });
+
+test('an empty paper: both moves disabled', () => {
+  store.setWrongPaperQuestionData({ subjectListVo: [] });
+  render(<PaperBottomBar paper={store} left={null} />);
+  expect([disabled('paper.prev'), disabled('paper.next')]).toEqual([true, true]);
+});

@@ -33,6 +33,8 @@ export interface PaperBottomBarProps {
   /** Given: on the last item the hand-in takes the place of "下一题". Else "下一题" is disabled there. */
   onHandIn?: () => void;
   handInText?: string;
+  /** Light buttons 100 wide in place of the outlined ones (review papers of a question set). */
+  light?: boolean;
 }
 
 /** The bottom bar of a paper: its entries, "上一题", and "下一题" or the hand-in. */
@@ -41,18 +43,20 @@ export const PaperBottomBar = observer(function BottomButtons({
   left,
   onHandIn,
   handInText = '交卷',
+  light = false,
 }: PaperBottomBarProps) {
   const handIn = paper.isPaperEnd && onHandIn;
+  const type = light ? undefined : 'ghost';
   return (
     <BottomBar safeArea={false} testID="paper.bottomBar">
       <View style={styles.left}>{left}</View>
       <Expand />
       <Button
-        type="ghost"
+        type={type}
         size="small"
         disabled={paper.currentIndex === 0}
         onPress={paper.prevQuestion}
-        style={styles.prev}
+        style={light ? styles.light : styles.prev}
         testID="paper.prev"
       >
         上一题
@@ -63,11 +67,11 @@ export const PaperBottomBar = observer(function BottomButtons({
         </Button>
       ) : (
         <Button
-          type="ghost"
+          type={type}
           size="small"
-          disabled={paper.isPaperEnd}
+          disabled={paper.isPaperEnd || paper.totalQuestion === 0}
           onPress={paper.nextQuestion}
-          style={styles.next}
+          style={light ? styles.light : styles.next}
           testID="paper.next"
         >
           下一题
@@ -82,4 +86,5 @@ const styles = StyleSheet.create({
   entry: { width: 48, alignItems: 'center', justifyContent: 'center' },
   prev: { width: 90, height: 36, borderRadius: 18, marginLeft: 10 },
   next: { width: 80, height: 36, borderRadius: 18, marginLeft: 10 },
+  light: { width: 100, height: 36, borderRadius: 18, marginLeft: 10 },
 });

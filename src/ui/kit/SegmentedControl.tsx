@@ -8,6 +8,13 @@ export interface SegmentedControlProps {
   selectedIndex?: number;
   onChange?: (index: number, value: string) => void;
   tintColor?: string;
+  /**
+   * "filled" (default): outlined in the tint, the chosen segment filled with it. "plain": no outline
+   * or fill, the chosen segment's text in the tint and the others' in `inactiveTextColor`.
+   */
+  appearance?: 'filled' | 'plain';
+  /** "plain" only. */
+  inactiveTextColor?: string;
   style?: StyleProp<ViewStyle>;
   /** Segments: `<testID>.<index>`. */
   testID?: string;
@@ -18,15 +25,19 @@ export function SegmentedControl({
   selectedIndex,
   onChange,
   tintColor = myTheme.colors.primary,
+  appearance = 'filled',
+  inactiveTextColor = myTheme.colors.text.secondary,
   style,
   testID = 'segmented',
 }: SegmentedControlProps) {
   const [own, setOwn] = useState(selectedIndex ?? 0);
   const chosen = selectedIndex ?? own;
+  const filled = appearance === 'filled';
   return (
-    <View style={[styles.bar, { borderColor: tintColor }, style]} testID={testID}>
+    <View style={[styles.bar, filled && { borderWidth: 1, borderColor: tintColor }, style]} testID={testID}>
       {values.map((value, index) => {
         const active = index === chosen;
+        const textColor = filled ? (active ? '#FFFFFF' : tintColor) : active ? tintColor : inactiveTextColor;
         return (
           <Pressable
             key={value}
@@ -39,11 +50,11 @@ export function SegmentedControl({
             }}
             style={[
               styles.segment,
-              index > 0 && { borderLeftWidth: 1, borderLeftColor: tintColor },
-              active && { backgroundColor: tintColor },
+              filled && index > 0 && { borderLeftWidth: 1, borderLeftColor: tintColor },
+              filled && active && { backgroundColor: tintColor },
             ]}
           >
-            <Text style={[styles.text, { color: active ? '#FFFFFF' : tintColor }]}>{value}</Text>
+            <Text style={[styles.text, { color: textColor }]}>{value}</Text>
           </Pressable>
         );
       })}
@@ -52,7 +63,7 @@ export function SegmentedControl({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 30, borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  bar: { flexDirection: 'row', height: 30, borderRadius: 5, overflow: 'hidden' },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 13 },
 });

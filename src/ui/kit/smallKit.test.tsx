@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
 import { CollapsiblePanel } from './CollapsiblePanel';
@@ -40,6 +40,22 @@ describe('SegmentedControl', () => {
     fireEvent.press(screen.getByText('月'));
     expect(onChange.mock.calls).toEqual([[1, '月']]);
     expect(screen.getByTestId('segmented.1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test.each<['filled' | 'plain', string, string]>([
+    ['filled', '#FFFFFF', '#2E75FE'],
+    ['plain', '#2E75FE', '#989898'],
+  ])('%s: the chosen text %s, the others %s', (appearance, chosen, other) => {
+    render(
+      <SegmentedControl
+        values={['做题数', '正确率']}
+        tintColor="#2E75FE"
+        appearance={appearance}
+        inactiveTextColor="#989898"
+      />,
+    );
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colorOf('做题数'), colorOf('正确率')]).toEqual([chosen, other]);
   });
 });
 
