@@ -35,6 +35,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('About', () => import('../user/setting/AboutScreen').then(m => m.AboutScreen)),
   route('VideoCourse', () => import('../course/video/VideoCourseScreen').then(m => m.VideoCourseScreen)),
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
+  route('UserInfo', () => import('../user/userInfo/UserInfoScreen').then(m => m.UserInfoScreen)),
   route('ModifyInfo', () => import('../user/modifyInfo/ModifyInfoScreen').then(m => m.ModifyInfoScreen)),
   route('ChangePwd', changePassword),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
