@@ -37,6 +37,8 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Mine', () => import('../user/mine/MineScreen').then(m => m.MineScreen)),
   route('UserInfo', () => import('../user/userInfo/UserInfoScreen').then(m => m.UserInfoScreen)),
   route('ModifyInfo', () => import('../user/modifyInfo/ModifyInfoScreen').then(m => m.ModifyInfoScreen)),
+  route('MyMessage', () => import('../user/message/MessageTabScreen').then(m => m.MessageTabScreen)),
+  route('Message', () => import('../user/message/MessageScreen').then(m => m.MessageScreen)),
   route('ChangePwd', changePassword),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
 ];
