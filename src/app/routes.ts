@@ -40,6 +40,8 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('MyMessage', () => import('../user/message/MessageTabScreen').then(m => m.MessageTabScreen)),
   route('Message', () => import('../user/message/MessageScreen').then(m => m.MessageScreen)),
   route('ChangePwd', changePassword),
+  route('MyCollect', () => import('../user/collect/MyCollectScreen').then(m => m.MyCollectScreen)),
+  route('MyCourse', () => import('../user/myCourse/MyCourseScreen').then(m => m.MyCourseScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
 ];
 
