@@ -41,8 +41,10 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('Message', () => import('../user/message/MessageScreen').then(m => m.MessageScreen)),
   route('ChangePwd', changePassword),
   route('MyCollect', () => import('../user/collect/MyCollectScreen').then(m => m.MyCollectScreen)),
+  route('MyMember', () => import('../user/member/MyMemberScreen').then(m => m.MyMemberScreen)),
   route('MyCourse', () => import('../user/myCourse/MyCourseScreen').then(m => m.MyCourseScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
+  route('MyCert', () => import('../user/cert/MyCertScreen').then(m => m.MyCertScreen)),
 ];
 
 /** The screens of the sign-in stack, in order. */
