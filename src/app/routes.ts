@@ -43,6 +43,7 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('MyCollect', () => import('../user/collect/MyCollectScreen').then(m => m.MyCollectScreen)),
   route('MyMember', () => import('../user/member/MyMemberScreen').then(m => m.MyMemberScreen)),
   route('MyCourse', () => import('../user/myCourse/MyCourseScreen').then(m => m.MyCourseScreen)),
+  route('MyOrder', () => import('../user/order/MyOrderScreen').then(m => m.MyOrderScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
   route('MyCert', () => import('../user/cert/MyCertScreen').then(m => m.MyCertScreen)),
 ];
