@@ -44,7 +44,11 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('MyMember', () => import('../user/member/MyMemberScreen').then(m => m.MyMemberScreen)),
   route('MyCourse', () => import('../user/myCourse/MyCourseScreen').then(m => m.MyCourseScreen)),
   route('MyOrder', () => import('../user/order/MyOrderScreen').then(m => m.MyOrderScreen)),
+  route('MyQA', () => import('../user/qa/MyQAScreen').then(m => m.MyQAScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
+  route('AddQuestion', () => import('../user/qa/AddQuestionScreen').then(m => m.AddQuestionScreen)),
+  route('AddReply', () => import('../user/qa/AddReplyScreen').then(m => m.AddReplyScreen)),
+  route('QuestionDetail', () => import('../user/qa/QuestionDetailScreen').then(m => m.QuestionDetailScreen)),
   route('MyCert', () => import('../user/cert/MyCertScreen').then(m => m.MyCertScreen)),
 ];
 
