@@ -23,7 +23,7 @@ export const AddReplyScreen = withViewModel(AddReplyVM, ({ vm }) => (
       title="回复"
       actions={<TitleButton text="取消" onPress={vm.onCancel} testID="reply.cancel" />}
     />
-    <View style={styles.fill}>
+    <View style={styles.editor}>
       <TextArea
         rows={10}
         value={vm.content}
@@ -31,7 +31,6 @@ export const AddReplyScreen = withViewModel(AddReplyVM, ({ vm }) => (
         maxLength={100}
         showCount
         placeholder={vm.placeholder}
-        style={styles.fill}
         testID="reply.input"
       />
     </View>
@@ -56,7 +55,7 @@ export const AddReplyScreen = withViewModel(AddReplyVM, ({ vm }) => (
 ));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  editor: { flex: 1, padding: 12 },
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   picture: { width: 28, height: 28 },
   publish: {

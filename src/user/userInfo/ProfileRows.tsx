@@ -32,7 +32,7 @@ export function ValueRow({ title, value, onPress, testID }: ValueRowProps) {
       extra={
         // The cell copies its extra's props onto a wrapper; the View keeps the testID single.
         <View style={styles.extra}>
-          <Caption size={15} numberOfLines={1} testID={`${testID}.value`}>
+          <Caption size={16} numberOfLines={1} testID={`${testID}.value`}>
             {value == null ? '' : String(value)}
           </Caption>
         </View>
