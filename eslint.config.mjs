@@ -56,7 +56,10 @@ export default [
         'error',
         {
           paths: [
-            { name: 'react-native-render-html', message: 'Draw gateway HTML with HtmlView (src/ui/views/HtmlView).' },
+            {
+              name: 'react-native-render-html',
+              message: 'Draw gateway HTML with HtmlView (src/ui/views/HtmlView).',
+            },
           ],
         },
       ],
