@@ -65,6 +65,7 @@ export interface Standins {
     state(): GatewayUpdateState;
     reloads(): number;
   };
+  /** Loads with the profile screen, the one screen that picks pictures. */
   imagePicker: {
     /** The next pick takes this picture (an address the page can load) without a file chooser. */
     pickNext(picture: string): void;

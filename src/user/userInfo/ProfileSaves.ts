@@ -1,5 +1,3 @@
-import { makeAutoObservable } from 'mobx';
-
 /**
  * Sends the profile one save at a time. A change made while a save is out goes as one more save
  * when it returns, carrying the record as it is then: an older record never lands after a newer one.
@@ -8,13 +6,7 @@ export class ProfileSaves {
   private running: Promise<void> | null = null;
   private again = false;
 
-  constructor(private readonly sendLatest: () => Promise<void>) {
-    makeAutoObservable<ProfileSaves, 'running' | 'again' | 'sendLatest'>(
-      this,
-      { running: false, again: false, sendLatest: false },
-      { autoBind: true },
-    );
-  }
+  constructor(private readonly sendLatest: () => Promise<void>) {}
 
   /** Resolves once the profile as it stands has been sent and answered. */
   save(): Promise<void> {
@@ -22,17 +14,19 @@ export class ProfileSaves {
       this.again = true;
       return this.running;
     }
-    const running = this.sendUntilCurrent().finally(() => {
-      this.running = null;
-    });
-    this.running = running;
-    return running;
+    this.running = this.sendUntilCurrent();
+    return this.running;
   }
 
+  // Done as soon as the last answer shows nothing new was asked for: a change after that starts anew.
   private async sendUntilCurrent(): Promise<void> {
-    do {
-      this.again = false;
-      await this.sendLatest();
-    } while (this.again);
+    try {
+      do {
+        this.again = false;
+        await this.sendLatest();
+      } while (this.again);
+    } finally {
+      this.running = null;
+    }
   }
 }

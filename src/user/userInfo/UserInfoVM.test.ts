@@ -170,6 +170,10 @@ describe('saving a change', () => {
       { ...profile(), nickname: '小王', userSign: '天天向上', email: 'xiaowang@example.com' },
     ]);
     expect(toasts()).toEqual(['修改成功', '修改成功']);
+
+    // Once the saves are done, the next change goes out on its own again.
+    await vm.onChangeField('qqNumber', '987654321');
+    expect(updateUserInfo).toHaveBeenCalledTimes(3);
   });
 
   test('a save the learner made still goes out after the screen closed, without a toast', async () => {
