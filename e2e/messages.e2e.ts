@@ -39,7 +39,7 @@ test('a message opened is marked read once: back on the list its dot is gone and
 
   await showTab(page, 1);
   await row(page, 880012).waitFor();
-  expect(await row(page, NEWEST.id).count()).toBe(0);
+  await row(page, NEWEST.id).waitFor({ state: 'detached' });
   await showTab(page, 2);
   await row(page, NEWEST.id).waitFor();
   expect(await dot(page, NEWEST.id).count()).toBe(0);

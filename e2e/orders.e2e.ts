@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
-import { text, visible } from './support/screen';
+import { eventually, text, visible } from './support/screen';
 
 const LIST = '/api/course/order/listByPage';
 const CANCEL = '/api/course/order/cancelOrder';
@@ -24,6 +24,11 @@ const cardIds = (page: Page) =>
     .getByTestId(/^order\.card\.\d+$/)
     .evaluateAll(cards => cards.map(card => Number(card.getAttribute('data-testid')!.split('.').pop())));
 
+/** Waits until the list shows exactly these orders, in this order. */
+async function expectCards(page: Page, ids: number[]) {
+  await eventually(async () => JSON.stringify(await cardIds(page)) === JSON.stringify(ids));
+}
+
 const status = (page: Page, id: number) => visible(page, `order.card.${id}`).getByTestId('order.status');
 
 test('the state filter lists from page 1 with its value; only a pending order offers its buttons', async () => {
@@ -36,8 +41,7 @@ test('the state filter lists from page 1 with its value; only a pending order of
   await visible(page, `order.cancel.${PENDING}`).waitFor();
 
   await choose(page, 3);
-  await visible(page, 'order.card.700107').waitFor();
-  expect(await cardIds(page)).toEqual([700107, 700105, 700004]);
+  await expectCards(page, [700107, 700105, 700004]);
   expect((await env.gateway.control.requestsTo(LIST)).map(r => r.query.state)).toEqual(['0', '3']);
   // Unknown codes show their labels alone.
   expect(await status(page, 700107).textContent()).toBe('已失效');
@@ -50,7 +54,7 @@ test('of two states chosen in a row, the slower reply of the first is dropped', 
   await env.gateway.control.fail(LIST, 'delay', { ms: 1500, times: 1 });
   await choose(page, 1);
   await choose(page, 3);
-  await visible(page, 'order.card.700107').waitFor();
+  await expectCards(page, [700107, 700105, 700004]);
   // The reply for 已完成 comes in after this wait and changes nothing.
   await new Promise(resolve => setTimeout(resolve, 1800));
   expect(await cardIds(page)).toEqual([700107, 700105, 700004]);
@@ -61,13 +65,11 @@ test('"取消订单" cancels once at once; "取消成功" and the list reloads w
   const { page } = await env.openSignedIn();
   await openOrders(page);
   await choose(page, 2);
-  await visible(page, 'order.card.700104').waitFor();
-  expect(await cardIds(page)).toEqual([700104, 700102, 700101, PENDING]);
+  await expectCards(page, [700104, 700102, 700101, PENDING]);
 
   await visible(page, `order.cancel.${PENDING}`).dblclick();
   await text(page, '取消成功').waitFor();
-  await visible(page, `order.card.${PENDING}`).waitFor({ state: 'detached' });
-  expect(await cardIds(page)).toEqual([700104, 700102, 700101]);
+  await expectCards(page, [700104, 700102, 700101]);
   const cancels = await env.gateway.control.requestsTo(CANCEL);
   expect(cancels.map(c => [c.query.id, c.body.id])).toEqual([[String(PENDING), PENDING]]);
 });

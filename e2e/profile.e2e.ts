@@ -64,9 +64,9 @@ test('the editor refuses what fails its check, says why and stays; nothing is sa
   await edit(page, 'contactInfo.officePhone', '0755-26881234');
   await text(page, '请输入正确的手机号').waitFor();
   await visible(page, 'modifyInfo.input').fill('');
-  expect(await visible(page, 'modifyInfo.save').getAttribute('aria-disabled')).toBe('true');
+  await visible(page, 'modifyInfo.save').and(page.locator('[aria-disabled="true"]')).waitFor();
   await visible(page, 'modifyInfo.input').fill('13812345678901');
-  expect(await visible(page, 'modifyInfo.input').inputValue()).toBe('13812345678');
+  await eventually(async () => (await visible(page, 'modifyInfo.input').inputValue()) === '13812345678');
   await visible(page, 'titlebar.back').click();
 
   await edit(page, 'contactInfo.qqNumber', '0123456');
