@@ -12,6 +12,8 @@ const ESM_PACKAGES = [
   'react-native-.*',
   '@nozbe',
   '@bang88',
+  // the e-mail check is imported as its single ES module
+  'validator',
 ];
 
 module.exports = {

@@ -71,6 +71,9 @@ export class GatewayControl {
     remaining?: number;
   }): Promise<{ recordId: number | string; paperId: number | string }> =>
     this.call('POST', 'exam-attempt', attempt);
+  /** The captcha issued last (or the one of `uuid`): its code and whether it is spent or expired. */
+  captcha = (uuid?: string): Promise<{ uuid: string; code: string; spent: boolean; expired: boolean }> =>
+    this.call('GET', uuid ? `captcha?uuid=${encodeURIComponent(uuid)}` : 'captcha');
 
   async requestsTo(gatewayPath: string): Promise<RecordedRequest[]> {
     return (await this.requests()).filter(r => r.path === gatewayPath);

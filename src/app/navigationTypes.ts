@@ -5,8 +5,10 @@ import type { CourseSummary } from '../cache/courseSummary';
 import type { ChapterVo, CourseVo, NodeVo } from '../net/records/course';
 import type { Exam } from '../net/records/exam';
 import type { InfoVo } from '../net/records/info';
+import type { MessageVo } from '../net/records/message';
 import type { CoursePackVo } from '../net/records/pack';
 import type { MockPaper } from '../net/records/practice';
+import type { QaQuestionVo, QaReplyVo } from '../net/records/qa';
 import type { BankChapter, BankSubject, QuestionBank } from '../net/records/questionBank';
 import type { BankScope, Id } from '../net/gateway';
 
@@ -56,11 +58,21 @@ export type MainParamList = {
   VideoCourse: { course: CourseVo };
   LiveCourse: { course: CourseVo };
   Mine: undefined;
-  // Opened from the 我的 tab; their screens come later.
   UserInfo: undefined;
+  ModifyInfo: {
+    title: string;
+    field: string;
+    inputType: string;
+    /** The field's current value; shown as text, empty when missing. */
+    value?: unknown;
+    /** Called with the accepted text. */
+    onChange: (value: string) => void;
+  };
   MyMessage: undefined;
+  Message: { message: MessageVo };
   ChangePwd: undefined;
   MyCollect: undefined;
+  MyMember: undefined;
   // The question banks, opened from the 我的 tab.
   MyQuestionBank: undefined;
   QuestionBankDetail: { bank: QuestionBank; subject: BankSubject | null };
@@ -74,7 +86,7 @@ export type MainParamList = {
   RecordList: BankSubjectParams;
   MockList: BankSubjectParams;
   MockExamDetail: { exam: MockPaper };
-  // Opened from the 我的 tab; their screens come later.
+  // Opened from the 我的 tab.
   MyCourse: undefined;
   MyOrder: undefined;
   MyQA: undefined;
@@ -95,6 +107,10 @@ export type MainParamList = {
   ExamReport: { recordId: Id };
   ExamAnalysis: { source: 'exam_analysis'; recordId: Id };
   Payment: { orderId: Id };
+  AddQuestion: undefined;
+  AddReply: { question: QaQuestionVo; reply?: QaReplyVo | null };
+  /** Only the question's `id` is read: the screen loads the question itself. */
+  QuestionDetail: { question: { id: Id } };
   AddCache: { courseId: Id; course: CourseSummary };
   CacheManage: { courseId: Id };
   CachePlayer: { course: CourseSummary; chapter: ChapterVo; node: NodeVo; cache: CacheEntry };

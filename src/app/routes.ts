@@ -53,7 +53,13 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('LiveCourse', () => import('../course/live/LiveCourseScreen').then(m => m.LiveCourseScreen)),
   // The same screen as the tab "我的" (a separate instance): already in the start-up bundle.
   { name: 'Mine', page: heldScreen('Mine', MineScreen) },
+  route('UserInfo', () => import('../user/userInfo/UserInfoScreen').then(m => m.UserInfoScreen)),
+  route('ModifyInfo', () => import('../user/modifyInfo/ModifyInfoScreen').then(m => m.ModifyInfoScreen)),
+  route('MyMessage', () => import('../user/message/MessageTabScreen').then(m => m.MessageTabScreen)),
+  route('Message', () => import('../user/message/MessageScreen').then(m => m.MessageScreen)),
   route('ChangePwd', changePassword),
+  route('MyCollect', () => import('../user/collect/MyCollectScreen').then(m => m.MyCollectScreen)),
+  route('MyMember', () => import('../user/member/MyMemberScreen').then(m => m.MyMemberScreen)),
   route('MyQuestionBank', () =>
     import('../practice/bank/MyQuestionBankScreen').then(m => m.MyQuestionBankScreen),
   ),
@@ -77,6 +83,9 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('MockExamDetail', () =>
     import('../practice/mock/MockExamDetailScreen').then(m => m.MockExamDetailScreen),
   ),
+  route('MyCourse', () => import('../user/myCourse/MyCourseScreen').then(m => m.MyCourseScreen)),
+  route('MyOrder', () => import('../user/order/MyOrderScreen').then(m => m.MyOrderScreen)),
+  route('MyQA', () => import('../user/qa/MyQAScreen').then(m => m.MyQAScreen)),
   route('MyCache', () => import('../cache/mine/MyCacheScreen').then(m => m.MyCacheScreen)),
   route('ChapterList', () => import('../practice/chapter/ChapterListScreen').then(m => m.ChapterListScreen)),
   route('PracticePaper', () =>
@@ -101,9 +110,13 @@ export const MainRoutes: Array<RouteEntry<keyof MainParamList>> = [
   route('ExamReport', () => import('../practice/exam/ExamReportScreen').then(m => m.ExamReportScreen)),
   route('ExamAnalysis', () => import('../practice/exam/ExamAnalysisScreen').then(m => m.ExamAnalysisScreen)),
   route('Payment', () => import('../user/payment/PaymentScreen').then(m => m.PaymentScreen)),
+  route('AddQuestion', () => import('../user/qa/AddQuestionScreen').then(m => m.AddQuestionScreen)),
+  route('AddReply', () => import('../user/qa/AddReplyScreen').then(m => m.AddReplyScreen)),
+  route('QuestionDetail', () => import('../user/qa/QuestionDetailScreen').then(m => m.QuestionDetailScreen)),
   route('AddCache', () => import('../cache/add/AddCacheScreen').then(m => m.AddCacheScreen)),
   route('CacheManage', () => import('../cache/manage/CacheManageScreen').then(m => m.CacheManageScreen)),
   route('CachePlayer', () => import('../cache/player/CachePlayerScreen').then(m => m.CachePlayerScreen)),
+  route('MyCert', () => import('../user/cert/MyCertScreen').then(m => m.MyCertScreen)),
 ];
 
 /** The screens of the sign-in stack, in order. */

@@ -1,6 +1,7 @@
 // Test controls of the browser stand-ins, reachable from browser tests as `globalThis.__standins.<name>`.
 // `Standins` is what a test may call; each stand-in registers an implementation of its entry.
 import type { GatewayUpdateState } from './hotUpdate/gatewayUpdateClient';
+import type { ImagePickerOptions } from './imagePicker/imagePicker.types';
 import type { NetState } from './network/network.types';
 import type { WechatPayRequest } from './wechat/wechatSdk.types';
 
@@ -65,6 +66,15 @@ export interface Standins {
     setRolledBack(flag: boolean): void;
     state(): GatewayUpdateState;
     reloads(): number;
+  };
+  /** Loads with the profile screen, the one screen that picks pictures. */
+  imagePicker: {
+    /** The next pick takes this picture (an address the page can load) without a file chooser. */
+    pickNext(picture: string): void;
+    /** The next pick is cancelled, as when the chooser is closed. */
+    cancelNext(): void;
+    /** What the last pick was asked for, or null. */
+    lastOptions(): ImagePickerOptions | null;
   };
   navigation: {
     /** Opens a screen by its route name, as a link inside the app would. */

@@ -10,25 +10,26 @@ export interface LoginVo {
 
 /** The learner's profile, fetched and saved whole; fields the app does not edit travel back unchanged. */
 export interface UserInfoVo {
-  nickname?: string;
-  realName?: string;
-  headPortrait?: string;
-  mobile?: string;
-  userSign?: string;
-  email?: string;
-  idType?: number;
-  idCard?: string;
-  gender?: number;
-  education?: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  address?: string;
-  homePhone?: string;
-  officePhone?: string;
-  emergencyContact?: string;
-  emergencyContactPhone?: string;
-  qqNumber?: string;
+  // A field never filled in arrives as null.
+  nickname?: string | null;
+  realName?: string | null;
+  headPortrait?: string | null;
+  mobile?: string | null;
+  userSign?: string | null;
+  email?: string | null;
+  idType?: number | null;
+  idCard?: string | null;
+  gender?: number | null;
+  education?: string | null;
+  province?: string | null;
+  city?: string | null;
+  region?: string | null;
+  address?: string | null;
+  homePhone?: string | null;
+  officePhone?: string | null;
+  emergencyContact?: string | null;
+  emergencyContactPhone?: string | null;
+  qqNumber?: string | null;
   [field: string]: unknown;
 }
 

@@ -64,11 +64,24 @@ export function IconButton({ icon, onPress, style, iconStyle, testID }: IconButt
   );
 }
 
-/** Pressable text for the title bar ("编辑", "完成"). */
-export function TitleButton({ text, onPress, testID }: PressProps & { text: string }) {
+/** Pressable text for the title bar ("编辑", "完成"), greyed and inert while `disabled`. */
+export function TitleButton({
+  text,
+  onPress,
+  disabled,
+  color,
+  testID,
+}: PressProps & { text: string; disabled?: boolean; color?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
-      <Heading14>{text}</Heading14>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Heading14 style={disabled ? styles.titleDisabled : color ? { color } : null}>{text}</Heading14>
     </Pressable>
   );
 }
@@ -84,4 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   commitText: { color: '#FFFFFF', fontSize: scale(16), textAlign: 'center' },
+  titleDisabled: { color: colors.text.secondaryLight },
 });

@@ -1,0 +1,3 @@
+export { imagePicker } from './imagePicker';
+export type { ImagePicker, ImagePickerOptions, PickedImage } from './imagePicker.types';
+export { isPickerCancelled, PickerCancelled } from './PickerCancelled';
