@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const YEARS = `${RECORD}selectQbSubStatisticsYears`;
@@ -12,16 +13,10 @@ const gw = setUpGateway();
  * Learner 1001 in subject 11: 2023 holds two empty hand-ins, 2024 was kept by week only (22
  * weeks), 2025 holds the sample attempts and a few more.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const years = async (qbSubId = 11, qbId = 1, asToken = token) =>
+const years = async (qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${YEARS}?qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 const totals = async (academicYear: string, qbSubId = 11) =>
   (await get(`${TOTALS}?qbId=1&qbSubId=${qbSubId}&academicYear=${academicYear}`)).data;
@@ -110,7 +105,7 @@ test.each([
     400,
   ],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
 const requests = [
@@ -125,5 +120,9 @@ test.each(requests)('%s needs a token', async path => {
 
 describeFailures(
   gw,
-  requests.map(request => ({ path: request.split('?')[0], request, options: () => ({ token }) })),
+  requests.map(request => ({
+    path: request.split('?')[0],
+    request,
+    options: () => ({ token: learners.token }),
+  })),
 );

@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, query, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const LIST = '/api/exam/examination/selectListByPage';
 const DETAIL = '/api/exam/examination/selectDetail/';
@@ -17,27 +18,19 @@ const CONTROL = '/__control/exam-attempt';
 
 const gw = setUpGateway();
 /** Learner 1001 has the 13 sample exams; learner 1002 none. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const query = (params: Record<string, string | number>) =>
-  `?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`;
-const get = async (path: string, params: Record<string, string | number> = {}, asToken = token) =>
-  (await call(gw.url, 'GET', path + query(params), { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
 const control = async (body: object) => (await call(gw.url, 'POST', CONTROL, { body })).json;
 
 const cells = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
-const list = async (params: Record<string, number> = {}, asToken = token) =>
-  (await get(LIST, { page: 1, limit: 20, type: 0, state: 0, ...params }, asToken)).data;
+const list = async (params: Record<string, number> = {}, asToken = learners.token) =>
+  (await get(LIST + query({ page: 1, limit: 20, type: 0, state: 0, ...params }), asToken)).data;
 const examItem = async (id: number) => (await list()).data.find((exam: any) => exam.id === id);
-const paperOf = (examId: number, asToken = token) => get(PAPER, { examId, paperId: 200 + examId }, asToken);
+const paperOf = (examId: number, asToken = learners.token) =>
+  get(PAPER + query({ examId, paperId: 200 + examId }), asToken);
 const attempts = async (examId: number) =>
-  (await get(ATTEMPTS, { page: 1, limit: 10, examId })).data.data as any[];
+  (await get(ATTEMPTS + query({ page: 1, limit: 10, examId }))).data.data as any[];
 const answer = (paper: any, question: any, userAnswer: string) =>
   post(ANSWER, { recordId: paper.recordId, subjectId: question.id, subNo: question.subNo, userAnswer });
 const progress = (paper: any, question: any, useTime: number) => ({
@@ -51,14 +44,14 @@ const progress = (paper: any, question: any, useTime: number) => ({
 async function keysOf(examId: number): Promise<Map<number, string>> {
   const paper = (await paperOf(examId)).data;
   await post(SUBMIT, progress(paper, cells(paper)[0], 1));
-  const analysis = (await get(ANALYSIS, { recordId: paper.recordId })).data;
+  const analysis = (await get(ANALYSIS + query({ recordId: paper.recordId }))).data;
   return new Map(cells(analysis).map(question => [question.id, question.answer]));
 }
 
 describe('exam list and detail', () => {
   test('13 exams in pages of 10, each with its state and the attempt the paid report shows', async () => {
-    const first = (await get(LIST, { page: 1, limit: 10, type: 0, state: 0 })).data;
-    const second = (await get(LIST, { page: 2, limit: 10, type: 0, state: 0 })).data;
+    const first = (await get(LIST + query({ page: 1, limit: 10, type: 0, state: 0 }))).data;
+    const second = (await get(LIST + query({ page: 2, limit: 10, type: 0, state: 0 }))).data;
     expect([first.total, first.data.length, second.data.length]).toEqual([13, 10, 3]);
     const rows = [...first.data, ...second.data].map(exam => [
       exam.id,
@@ -98,8 +91,8 @@ describe('exam list and detail', () => {
   });
 
   test('learner 13900139000 has no exams and sees none of the others', async () => {
-    expect(await list({}, freshToken)).toEqual({ data: [], total: 0 });
-    expect(await get(`${DETAIL}1`, {}, freshToken)).toEqual({ code: 5001, msg: '考试不存在' });
+    expect(await list({}, learners.freshToken)).toEqual({ data: [], total: 0 });
+    expect(await get(`${DETAIL}1`, learners.freshToken)).toEqual({ code: 5001, msg: '考试不存在' });
   });
 
   test("the detail gives the paper's sections and the paper an attempt loads", async () => {
@@ -186,7 +179,7 @@ describe('attempts', () => {
     ['an unknown exam', 99, 299, 5001, '考试不存在'],
     ["another exam's paper", 1, 202, 400, '参数错误'],
   ])('loading %s is refused', async (_case, examId, paperId, code, msg) => {
-    expect(await get(PAPER, { examId, paperId })).toEqual({ code, msg });
+    expect(await get(PAPER + query({ examId, paperId }))).toEqual({ code, msg });
   });
 
   test('answers, saves and hand-ins off the paper, or of an attempt not the learner’s, are refused', async () => {
@@ -197,7 +190,7 @@ describe('attempts', () => {
       [ANSWER, { recordId: paper.recordId, subjectId: first.id, subNo: 2, userAnswer: 'A' }, 400],
       [SAVE, { ...progress(paper, first, 10), useTime: -1 }, 400],
       [SUBMIT, { ...progress(paper, first, 10), subNo: 9 }, 400],
-      [SAVE, progress(paper, first, 10), 5007, freshToken],
+      [SAVE, progress(paper, first, 10), 5007, learners.freshToken],
       [ANSWER, { recordId: 1, subjectId: first.id, subNo: 1, userAnswer: 'A' }, 5007],
     ];
     for (const [path, body, code, asToken] of cases)
@@ -218,7 +211,7 @@ describe('attempts', () => {
       }
       const handedIn = await post(SUBMIT, progress(paper, cells(paper)[8], 1234));
       expect(handedIn.data).toMatchObject({ id: paper.recordId, submitCode: 2, score });
-      const report = (await get(REPORT, { recordId: paper.recordId })).data;
+      const report = (await get(REPORT + query({ recordId: paper.recordId }))).data;
       expect(report).toMatchObject({ passType, examScore: score, examUseTime: 1234, isShowAnalysis: 2 });
       expect(report.questionTypeList[1]).toEqual({
         subName: '多选题',
@@ -262,7 +255,7 @@ describe('attempts', () => {
       submitCode: 2,
       score: 69,
     });
-    expect(await get(ATTEMPTS, { page: 1, limit: 10, examId: 99 })).toEqual({
+    expect(await get(ATTEMPTS + query({ page: 1, limit: 10, examId: 99 }))).toEqual({
       code: 5001,
       msg: '考试不存在',
     });
@@ -282,7 +275,7 @@ describe('time limits', () => {
       const body = { ...progress(paper, cells(paper)[5], 400), userAnswer: 'A' };
       expect(await post(path, body)).toEqual({ code: 5004, msg: '考试时间已到,试卷已自动提交' });
       expect(await post(SUBMIT, body)).toEqual({ code: 5005, msg: '试卷已提交' });
-      const report = (await get(REPORT, { recordId: paper.recordId })).data;
+      const report = (await get(REPORT + query({ recordId: paper.recordId }))).data;
       expect(report.examUseTime).toBe(125);
       expect((await attempts(2))[0]).toMatchObject({ id: paper.recordId, submitCode: 2 });
     },
@@ -323,7 +316,7 @@ describe('time limits', () => {
 describe('reports and analyses', () => {
   test('the passed exam: rank among the candidates, rounded averages, tips', async () => {
     const [onTime] = await attempts(3);
-    expect((await get(REPORT, { recordId: onTime.id })).data).toMatchObject({
+    expect((await get(REPORT + query({ recordId: onTime.id }))).data).toMatchObject({
       passType: 1,
       examPassTip: '恭喜您通过本次考试',
       examNoPassTip: '很遗憾,您未通过本次考试',
@@ -366,7 +359,7 @@ describe('reports and analyses', () => {
     ['no pass mark', 13, { passType: 0, examScore: 60 }, 3],
   ])('%s', async (_case, examId, fields, rankingLength) => {
     const [attempt] = await attempts(examId);
-    const report = (await get(REPORT, { recordId: attempt.id })).data;
+    const report = (await get(REPORT + query({ recordId: attempt.id }))).data;
     expect(report).toMatchObject(fields);
     expect(report.examUserRankVoList).toHaveLength(rankingLength);
     expect(report.examTotalNum).toBe(rankingLength);
@@ -374,7 +367,7 @@ describe('reports and analyses', () => {
 
   test('the ranking is best first, the learner by their profile, a null avatar and an empty name in the top three', async () => {
     const [attempt] = await attempts(6);
-    const ranking = (await get(REPORT, { recordId: attempt.id })).data.examUserRankVoList;
+    const ranking = (await get(REPORT + query({ recordId: attempt.id }))).data.examUserRankVoList;
     expect(ranking.slice(0, 3)).toEqual([
       { headPortrait: expect.any(String), userName: '李建国', userExamUseTime: 5230, userExamScore: 95 },
       { headPortrait: null, userName: '张敏', userExamUseTime: 6100, userExamScore: 92 },
@@ -388,13 +381,13 @@ describe('reports and analyses', () => {
     ['voided', 12, { code: 5008, msg: '试卷未提交' }],
   ])('an attempt %s has no report or analysis', async (_case, examId, refusal) => {
     const [attempt] = await attempts(examId);
-    expect(await get(REPORT, { recordId: attempt.id })).toEqual(refusal);
-    expect(await get(ANALYSIS, { recordId: attempt.id })).toEqual(refusal);
+    expect(await get(REPORT + query({ recordId: attempt.id }))).toEqual(refusal);
+    expect(await get(ANALYSIS + query({ recordId: attempt.id }))).toEqual(refusal);
   });
 
   test("another learner's attempt is unknown", async () => {
     const [attempt] = await attempts(3);
-    expect(await get(REPORT, { recordId: attempt.id }, freshToken)).toEqual({
+    expect(await get(REPORT + query({ recordId: attempt.id }), learners.freshToken)).toEqual({
       code: 5007,
       msg: '考试记录不存在',
     });
@@ -402,7 +395,7 @@ describe('reports and analyses', () => {
 
   test('the analysis is graded, with every key; a question that left the store cannot be collected', async () => {
     const [onTime] = await attempts(3);
-    const analysis = (await get(ANALYSIS, { recordId: onTime.id })).data;
+    const analysis = (await get(ANALYSIS + query({ recordId: onTime.id }))).data;
     expect(analysis).toMatchObject({ recordId: onTime.id, lastSubNo: 0, lastUseTime: 3600 });
     const all = cells(analysis);
     expect(all.map(question => question.state)).toEqual([2, 2, 2, 2, 3, 2, 2, 3, 2, 2, 1, 2, 2, 1]);
@@ -417,10 +410,10 @@ describe('reports and analyses', () => {
 
   test('a favourite taken without bank fields shows in every later analysis', async () => {
     const [onTime, examiner] = await attempts(3);
-    const [first] = cells((await get(ANALYSIS, { recordId: onTime.id })).data);
+    const [first] = cells((await get(ANALYSIS + query({ recordId: onTime.id }))).data);
     expect((await post(COLLECT, { subjectId: first.id, subType: first.type })).code).toBe(200);
     for (const attempt of [onTime, examiner]) {
-      expect(cells((await get(ANALYSIS, { recordId: attempt.id })).data)[0].isCollect).toBe(1);
+      expect(cells((await get(ANALYSIS + query({ recordId: attempt.id }))).data)[0].isCollect).toBe(1);
     }
   });
 });
@@ -435,7 +428,7 @@ describe('paid grading', () => {
 
   test('an application makes a pending order at the marking price; paying it grades the free text', async () => {
     const [attempt] = await attempts(6);
-    const before = cells((await get(ANALYSIS, { recordId: attempt.id })).data);
+    const before = cells((await get(ANALYSIS + query({ recordId: attempt.id }))).data);
     expect(before[10]).toMatchObject({ type: 5, state: 4 });
     const applied = await post(APPLY, { recordId: attempt.id, orderSource: 2 });
     expect(applied.code).toBe(200);
@@ -445,12 +438,12 @@ describe('paid grading', () => {
       productName: '安全生产事故案例分析付费批卷考试（试卷批阅）',
     });
     await pay(applied.data);
-    expect((await get(REPORT, { recordId: attempt.id })).data).toMatchObject({
+    expect((await get(REPORT + query({ recordId: attempt.id }))).data).toMatchObject({
       passType: 1,
       examScore: 84,
       rankingNum: 4,
     });
-    expect(cells((await get(ANALYSIS, { recordId: attempt.id })).data)[10].state).toBe(2);
+    expect(cells((await get(ANALYSIS + query({ recordId: attempt.id }))).data)[10].state).toBe(2);
     expect(await examItem(6)).toMatchObject({ state: 5, examState: 5, recordId: attempt.id });
     expect(await post(APPLY, { recordId: attempt.id, orderSource: 2 })).toEqual({
       code: 5010,
@@ -477,7 +470,7 @@ describe('paid grading', () => {
     await post(SUBMIT, progress(paper, essay, 90));
     expect(await examItem(5)).toMatchObject({ state: 4, examState: 4, recordId: paper.recordId });
     await pay((await post(APPLY, { recordId: paper.recordId, orderSource: 2 })).data);
-    const graded = cells((await get(ANALYSIS, { recordId: paper.recordId })).data);
+    const graded = cells((await get(ANALYSIS + query({ recordId: paper.recordId }))).data);
     expect(graded.find(question => question.type === 5).state).toBe(3);
     expect((await examItem(5)).examState).toBe(5);
   });
@@ -495,7 +488,11 @@ describe('paid grading', () => {
 });
 
 describeFailures(gw, [
-  { path: LIST, request: `${LIST}?page=1&limit=10&type=0&state=0`, options: () => ({ token }) },
-  { path: `${DETAIL}1`, options: () => ({ token }) },
-  { path: PAPER, request: `${PAPER}?examId=1&paperId=201`, options: () => ({ token }) },
+  {
+    path: LIST,
+    request: `${LIST}?page=1&limit=10&type=0&state=0`,
+    options: () => ({ token: learners.token }),
+  },
+  { path: `${DETAIL}1`, options: () => ({ token: learners.token }) },
+  { path: PAPER, request: `${PAPER}?examId=1&paperId=201`, options: () => ({ token: learners.token }) },
 ]);

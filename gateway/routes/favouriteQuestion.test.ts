@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const COLLECT = '/api/exam/question/collect/';
 const OVERVIEW = `${COLLECT}selectCollectQuestions`;
@@ -11,15 +12,9 @@ const gw = setUpGateway();
  * Learner 1001's favourites of subject 11, oldest first: two single choices (the first of the
  * quick practice, then one of chapter 1103), a true/false question and a material question.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
 const counts = async (qbSubId = 11, qbId = 1) =>
   (await get(`${OVERVIEW}?qbId=${qbId}&qbSubId=${qbSubId}`)).data.collectQuestionVoList.map((entry: any) => [
     entry.subType,
@@ -92,7 +87,7 @@ test.each([
   ['a list without a type', `${LIST}?qbId=1&qbSubId=11`, 'sample', 400],
   ['a list of an unknown type', `${LIST}?qbId=1&qbSubId=11&subType=9`, 'sample', 400],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
 test.each([`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1`])(
@@ -103,6 +98,6 @@ test.each([`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1
 );
 
 describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token }) },
-  { path: LIST, request: `${LIST}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
+  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token: learners.token }) },
+  { path: LIST, request: `${LIST}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token: learners.token }) },
 ]);

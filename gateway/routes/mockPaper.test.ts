@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const PAPER = '/api/exam/test/paper/';
 const LIST = `${PAPER}selectListByPage`;
@@ -10,16 +11,10 @@ const EXAMS = `${RECORD}selectAppExamRecordListByPage?qbId=1&qbSubId=11&page=1&l
 
 const gw = setUpGateway();
 /** Subject 11 has the mock papers 801-811; 801 holds only single choices and fill-ins. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const list = (pageNo: number, qbSubId = 11, qbId = 1, asToken = token) =>
+const list = (pageNo: number, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${LIST}?page=${pageNo}&limit=10&qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
 
@@ -145,7 +140,7 @@ test.each([
     6001,
   ],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
 const requests = [`${LIST}?page=1&limit=10&qbId=1&qbSubId=11`, `${DETAIL}?id=801`, `${START}?paperId=801`];
@@ -156,5 +151,9 @@ test.each(requests)('%s needs a token', async path => {
 
 describeFailures(
   gw,
-  requests.map(request => ({ path: request.split('?')[0], request, options: () => ({ token }) })),
+  requests.map(request => ({
+    path: request.split('?')[0],
+    request,
+    options: () => ({ token: learners.token }),
+  })),
 );

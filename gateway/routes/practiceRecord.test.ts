@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const PRACTICE = `${RECORD}selectAppPracticeRecordListByPage`;
@@ -14,16 +15,10 @@ const gw = setUpGateway();
  * Learner 1001's attempts in subject 11: ten quick practices of 2025 and the chapter records
  * 1101 and 1102 of May 2024 on the practice tab; three mock papers on the exam tab.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const page = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1, asToken = token) =>
+const page = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${path}?qbId=${qbId}&qbSubId=${qbSubId}&page=${pageNo}&limit=10`, asToken);
 const rows = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1) =>
   (await page(path, pageNo, qbSubId, qbId)).data.data as any[];
@@ -102,7 +97,7 @@ test.each([
 test.each([PRACTICE, EXAMS])(
   '%s: refused for a bank the learner does not hold, and without a token',
   async path => {
-    expect((await page(path, 1, 11, 1, freshToken)).code).toBe(6001);
+    expect((await page(path, 1, 11, 1, learners.freshToken)).code).toBe(6001);
     expect((await page(path, 1, 11, 2)).code).toBe(6001);
     expect(await page(path, 1, 11, 1, '')).toEqual({ code: 401, msg: '请先登录' });
   },
@@ -113,6 +108,6 @@ describeFailures(
   [PRACTICE, EXAMS].map(path => ({
     path,
     request: `${path}?qbId=1&qbSubId=11&page=1&limit=10`,
-    options: () => ({ token }),
+    options: () => ({ token: learners.token }),
   })),
 );

@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const WRONG = '/api/exam/error/questions/';
 const OVERVIEW = `${WRONG}selectWrongQuestions`;
@@ -12,20 +13,13 @@ const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPracti
 
 const gw = setUpGateway();
 /** Learner 1001's wrong set of subject 11: 4 single choices, 1 multiple choice, 1 material. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-const remove = async (id: unknown, asToken = token) =>
+const remove = async (id: unknown, asToken = learners.token) =>
   (await call(gw.url, 'DELETE', `${REMOVE}?id=${id}`, { token: asToken, body: { id } })).json;
 
-const overview = async (qbSubId = 11, qbId = 1, asToken = token) =>
+const overview = async (qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${OVERVIEW}?qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 const counts = async (qbSubId = 11, qbId = 1) =>
   (await overview(qbSubId, qbId)).data.wrongQuestionVoList.map((entry: any) => [
@@ -81,7 +75,7 @@ describe('overview', () => {
 
   test('an empty subject has an empty set; a bank the learner does not hold is refused', async () => {
     expect((await overview(101, 10)).data).toEqual({ wrongQuestionVoList: [] });
-    expect((await overview(11, 1, freshToken)).code).toBe(6001);
+    expect((await overview(11, 1, learners.freshToken)).code).toBe(6001);
   });
 });
 
@@ -222,7 +216,7 @@ describe('removal', () => {
     async (_case, requestOf) => {
       const [question] = await listOf(NO_ANSWERS, 1);
       const [path, body] = requestOf(question.errorQuestionId);
-      expect((await call(gw.url, 'DELETE', path, { token, body })).json.code).toBe(200);
+      expect((await call(gw.url, 'DELETE', path, { token: learners.token, body })).json.code).toBe(200);
       expect(await counts()).toContainEqual([1, 3]);
     },
   );
@@ -230,7 +224,7 @@ describe('removal', () => {
   test('an unknown, foreign or removed id is refused', async () => {
     const [question] = await listOf(NO_ANSWERS, 1);
     expect(await remove(1)).toEqual({ code: 6007, msg: '错题不存在' });
-    expect((await remove(question.errorQuestionId, freshToken)).code).toBe(6007);
+    expect((await remove(question.errorQuestionId, learners.freshToken)).code).toBe(6007);
     expect((await remove(question.errorQuestionId)).code).toBe(200);
     expect((await remove(question.errorQuestionId)).code).toBe(6007);
     expect(await counts()).toContainEqual([1, 3]);
@@ -261,10 +255,27 @@ test.each([
 });
 
 describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token }) },
-  { path: WITH_ANSWERS, request: `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
-  { path: NO_ANSWERS, request: `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
+  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token: learners.token }) },
+  {
+    path: WITH_ANSWERS,
+    request: `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+    options: () => ({ token: learners.token }),
+  },
+  {
+    path: NO_ANSWERS,
+    request: `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+    options: () => ({ token: learners.token }),
+  },
   // The first sample question, and the first entry of the sample set.
-  { path: REDO, method: 'POST', options: () => ({ token, body: { subjectId: 100001, userAnswer: 'A' } }) },
-  { path: REMOVE, method: 'DELETE', request: `${REMOVE}?id=70001`, options: () => ({ token }) },
+  {
+    path: REDO,
+    method: 'POST',
+    options: () => ({ token: learners.token, body: { subjectId: 100001, userAnswer: 'A' } }),
+  },
+  {
+    path: REMOVE,
+    method: 'DELETE',
+    request: `${REMOVE}?id=70001`,
+    options: () => ({ token: learners.token }),
+  },
 ]);

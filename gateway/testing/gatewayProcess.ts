@@ -101,6 +101,17 @@ export type CallOptions = {
   signal?: AbortSignal;
 };
 
+/** Query fields; a list goes as a repeated field. */
+export type QueryParams = Record<string, string | number | (string | number)[]>;
+
+/** `?` and the fields, encoded. */
+export function query(params: QueryParams) {
+  const pairs = Object.entries(params).flatMap(([k, v]) =>
+    (Array.isArray(v) ? v : [v]).map(x => [k, String(x)]),
+  );
+  return `?${new URLSearchParams(pairs)}`;
+}
+
 /** One HTTP call; `json` is the parsed body, or null when it is not JSON. */
 export async function call(
   base: string,
