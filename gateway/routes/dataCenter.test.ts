@@ -1,4 +1,4 @@
-import { describeFailures } from '../testing/failures';
+import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
 
@@ -108,21 +108,8 @@ test.each([
   expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-const requests = [
+describeSignedInGets(gw, learners, [
   `${YEARS}?qbId=1&qbSubId=11`,
   `${TOTALS}?qbId=1&qbSubId=11&academicYear=2025`,
   `${CHARTS}?qbId=1&qbSubId=11&academicYear=2025&mark=1`,
-];
-
-test.each(requests)('%s needs a token', async path => {
-  expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-});
-
-describeFailures(
-  gw,
-  requests.map(request => ({
-    path: request.split('?')[0],
-    request,
-    options: () => ({ token: learners.token }),
-  })),
-);
+]);

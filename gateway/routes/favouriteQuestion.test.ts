@@ -1,4 +1,4 @@
-import { describeFailures } from '../testing/failures';
+import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
 
@@ -90,14 +90,4 @@ test.each([
   expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-test.each([`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1`])(
-  '%s needs a token',
-  async path => {
-    expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-  },
-);
-
-describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token: learners.token }) },
-  { path: LIST, request: `${LIST}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token: learners.token }) },
-]);
+describeSignedInGets(gw, learners, [`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1`]);

@@ -1,4 +1,4 @@
-import { describeFailures } from '../testing/failures';
+import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
 
@@ -143,17 +143,8 @@ test.each([
   expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-const requests = [`${LIST}?page=1&limit=10&qbId=1&qbSubId=11`, `${DETAIL}?id=801`, `${START}?paperId=801`];
-
-test.each(requests)('%s needs a token', async path => {
-  expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-});
-
-describeFailures(
-  gw,
-  requests.map(request => ({
-    path: request.split('?')[0],
-    request,
-    options: () => ({ token: learners.token }),
-  })),
-);
+describeSignedInGets(gw, learners, [
+  `${LIST}?page=1&limit=10&qbId=1&qbSubId=11`,
+  `${DETAIL}?id=801`,
+  `${START}?paperId=801`,
+]);

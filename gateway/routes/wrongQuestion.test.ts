@@ -1,4 +1,4 @@
-import { describeFailures } from '../testing/failures';
+import { describeFailures, describeSignedInGets } from '../testing/failures';
 import { call, setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
 
@@ -243,29 +243,20 @@ describe('removal', () => {
   });
 });
 
+describeSignedInGets(gw, learners, [
+  `${OVERVIEW}?qbId=1&qbSubId=11`,
+  `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+  `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+]);
+
 test.each([
-  ['GET', `${OVERVIEW}?qbId=1&qbSubId=11`],
-  ['GET', `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`],
-  ['GET', `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`],
   ['POST', REDO],
   ['DELETE', `${REMOVE}?id=70001`],
 ])('%s %s needs a token', async (method, path) => {
-  const body = method === 'GET' ? undefined : {};
-  expect((await call(gw.url, method, path, { body })).json).toEqual({ code: 401, msg: '请先登录' });
+  expect((await call(gw.url, method, path, { body: {} })).json).toEqual({ code: 401, msg: '请先登录' });
 });
 
 describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token: learners.token }) },
-  {
-    path: WITH_ANSWERS,
-    request: `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
-    options: () => ({ token: learners.token }),
-  },
-  {
-    path: NO_ANSWERS,
-    request: `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
-    options: () => ({ token: learners.token }),
-  },
   // The first sample question, and the first entry of the sample set.
   {
     path: REDO,
