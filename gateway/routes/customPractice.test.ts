@@ -1,6 +1,7 @@
 import { describeFailures } from '../testing/failures';
 import { call, query, setUpGateway, type QueryParams } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { answerOf, items } from '../testing/papers';
 
 const COUNTS = '/api/exam/question/bank/chapter/selectSubSetByChapter';
 const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice';
@@ -13,7 +14,7 @@ const gw = setUpGateway();
  * answered 5 and 3 of them, 2 and 1 wrongly.
  */
 const learners = setUpLearners(gw);
-const { get } = learners;
+const { get, post } = learners;
 
 const counts = async (chapterId: number) => (await get(COUNTS + query({ chapterId }))).data as any[];
 const row = (subType: number, totalQsNum: number, notDoneQsNum: number, wrongQsNum: number) => ({
@@ -22,7 +23,6 @@ const row = (subType: number, totalQsNum: number, notDoneQsNum: number, wrongQsN
 });
 const draw = async (subType: QueryParams[string], practiceType: number, answerMode = 1) =>
   (await get(DRAW + query({ chapterId: 1203, subType, practiceType, subNumber: 30, answerMode }))).data;
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 test('chapter 1203 counts only its two types, with what the learner has done and got wrong', async () => {
   expect(await counts(1203)).toEqual([row(1, 12, 7, 2), row(3, 8, 5, 1)]);
@@ -42,14 +42,7 @@ test('a chapter never practised counts every type it has, a material once', asyn
 test('a new wrong answer moves a question from not done to wrong', async () => {
   const paper = await draw('1', 2);
   const [first] = items(paper);
-  const body = {
-    recordId: paper.recordId,
-    subjectId: first.id,
-    subNo: first.subNo,
-    type: 1,
-    userAnswer: 'E',
-  };
-  await call(gw.url, 'POST', `${RECORD}insertUserAnswerByOne`, { token: learners.token, body });
+  await post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, first, 'E'));
   expect((await counts(1203))[0]).toEqual(row(1, 12, 6, 3));
 });
 

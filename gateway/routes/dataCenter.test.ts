@@ -1,6 +1,7 @@
 import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { answerOf, progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const YEARS = `${RECORD}selectQbSubStatisticsYears`;
@@ -68,22 +69,11 @@ test('a hand-in adds its answered questions and its minutes to this year, by wee
   const paper = (await get(`${DRAW}?chapterId=1104&subType=1&practiceType=1&subNumber=3&answerMode=1`)).data;
   const [first, second] = paper.exerciseVoList[0].subjectVoList;
   const answer = (question: any, userAnswer: string) =>
-    post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: paper.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      type: 1,
-      userAnswer,
-    });
+    post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer));
   const key = (await answer(first, 'E')).data.answer;
   await answer(first, key);
   await answer(second, 'E');
-  await post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 180,
-    subjectId: first.id,
-    subNo: first.subNo,
-  });
+  await post(`${RECORD}insertSubmitExamination`, progress(paper, first, 180));
 
   const china = new Date(Date.now() + 8 * 60 * 60 * 1000);
   const thisYear = String(china.getUTCFullYear());

@@ -1,6 +1,7 @@
 import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { childrenOf } from '../testing/papers';
 
 const COLLECT = '/api/exam/question/collect/';
 const OVERVIEW = `${COLLECT}selectCollectQuestions`;
@@ -22,8 +23,6 @@ const counts = async (qbSubId = 11, qbId = 1) =>
   ]);
 const listOf = async (subType: number, qbSubId = 11, qbId = 1) =>
   (await get(`${LIST}?qbId=${qbId}&qbSubId=${qbSubId}&subType=${subType}`)).data.subjectListVo as any[];
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 test('the overview counts the favourites by type, in type order', async () => {
   const { data } = await get(`${OVERVIEW}?qbId=1&qbSubId=11`);

@@ -1,6 +1,7 @@
 import { describeSignedInGets } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { answerOf, items, progress } from '../testing/papers';
 
 const PAPER = '/api/exam/test/paper/';
 const LIST = `${PAPER}selectListByPage`;
@@ -16,7 +17,6 @@ const { get, post } = learners;
 
 const list = (pageNo: number, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${LIST}?page=${pageNo}&limit=10&qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 test('eleven papers over two pages, each with its question count and full marks', async () => {
   const first = (await list(1)).data;
@@ -98,24 +98,11 @@ test("the hand-in scores each right answer by its type's points", async () => {
   const paper = (await get(`${START}?paperId=801`)).data;
   const all = items(paper);
   const answer = (question: any, userAnswer: string) =>
-    post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: paper.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      type: 4,
-      userAnswer,
-    });
+    post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer, 4));
   for (const single of all.slice(0, 10)) await answer(single, 'A');
   await answer(all[10], '安全第一;预防为主;综合治理');
   const last = all[13];
-  const card = (
-    await post(`${RECORD}insertSubmitExamination`, {
-      recordId: paper.recordId,
-      useTime: 900,
-      subjectId: last.id,
-      subNo: last.subNo,
-    })
-  ).data;
+  const card = (await post(`${RECORD}insertSubmitExamination`, progress(paper, last, 900))).data;
   const rightSingles = card.correctNumber - 1;
   expect(rightSingles).toBeGreaterThan(0);
   expect(card).toMatchObject({ type: 4, totalNumber: 14, totalScore: 50, score: 3 * rightSingles + 5 });

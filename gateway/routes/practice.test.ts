@@ -1,5 +1,6 @@
 import { call, query, setUpGateway, type QueryParams } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { answerOf, childrenOf, items, progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice';
@@ -19,9 +20,6 @@ const gw = setUpGateway();
 const learners = setUpLearners(gw);
 const { get, post } = learners;
 
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 const cells = (paper: any): any[] =>
   items(paper).flatMap(question => (question.childExerciseVoList ? childrenOf(question) : [question]));
 const groupNames = (paper: any) => paper.exerciseVoList.map((group: any) => group.subName);
@@ -39,16 +37,8 @@ const lesson = (asToken = learners.token, nodeId = 10103) =>
   get(LESSON + query({ currId: 101, nodeId }), asToken);
 const resume = (recordId: number, type = 1, asToken = learners.token) =>
   get(CONTINUE + query({ recordId, type }), asToken);
-const answer = (paper: any, question: any, userAnswer: string, type = 1, asToken = learners.token) => {
-  const body = { recordId: paper.recordId, subjectId: question.id, subNo: question.subNo, type, userAnswer };
-  return post(ANSWER, body, asToken);
-};
-const progress = (paper: any, question: any, useTime: number) => ({
-  recordId: paper.recordId,
-  useTime,
-  subjectId: question.id,
-  subNo: question.subNo,
-});
+const answer = (paper: any, question: any, userAnswer: string, type = 1, asToken = learners.token) =>
+  post(ANSWER, answerOf(paper, question, userAnswer, type), asToken);
 
 /** The sample records: chapter 1101 handed in, chapter 1102 unfinished. */
 async function sampleRecordIds() {

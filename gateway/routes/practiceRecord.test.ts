@@ -1,6 +1,7 @@
 import { describeFailures } from '../testing/failures';
 import { setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const PRACTICE = `${RECORD}selectAppPracticeRecordListByPage`;
@@ -71,7 +72,7 @@ test('a continued attempt handed in is listed first, finished', async () => {
   const unfinished = (await rows(PRACTICE, 2))[0];
   const paper = (await get(`${CONTINUE}?recordId=${unfinished.id}&type=${unfinished.type}`)).data;
   const item = firstItem(paper);
-  await post(SUBMIT, { recordId: paper.recordId, useTime: 200, subjectId: item.id, subNo: item.subNo });
+  await post(SUBMIT, progress(paper, item, 200));
   const [top] = await rows(PRACTICE);
   expect(top).toMatchObject({ id: unfinished.id, state: 2, useTime: 200 });
   expect((await page(PRACTICE)).data.total).toBe(12);

@@ -1,5 +1,6 @@
 import { call, setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { progress } from '../testing/papers';
 
 const BANKS = '/api/exam/question/bank/selectListByPage';
 const CHAPTERS = '/api/exam/question/bank/chapter/selectBankChapterListByPage';
@@ -68,7 +69,7 @@ describe('chapter list', () => {
     expect(await row()).toMatchObject({ chapterLastRecordId: paper.recordId, chapterState: 2 });
 
     const first = paper.exerciseVoList[0].subjectVoList[0];
-    const body = { recordId: paper.recordId, useTime: 30, subjectId: first.id, subNo: first.subNo };
+    const body = progress(paper, first, 30);
     expect((await call(gw.url, 'POST', SUBMIT, { token: learners.token, body })).json.code).toBe(200);
     expect(await row()).toMatchObject({ chapterLastRecordId: paper.recordId, chapterState: 1 });
   });

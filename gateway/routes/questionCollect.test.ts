@@ -1,5 +1,6 @@
 import { call, setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { items, progress } from '../testing/papers';
 
 const COLLECT = '/api/exam/question/collect/insertQuestionCollect';
 const UNCOLLECT = '/api/exam/question/collect/deleteQuestionCollect';
@@ -12,7 +13,6 @@ const gw = setUpGateway();
 const learners = setUpLearners(gw);
 const { get, post } = learners;
 
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
 const flags = async (path: string, asToken = learners.token) =>
   items((await get(path, asToken)).data).map(question => question.isCollect);
 
@@ -29,12 +29,7 @@ test('favourites are kept into the analysis of a handed-in paper', async () => {
   const paper = (await get(LESSON)).data;
   const [first] = items(paper);
   await post(COLLECT, { subjectId: first.id, subType: first.type });
-  await post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 5,
-    subjectId: first.id,
-    subNo: first.subNo,
-  });
+  await post(`${RECORD}insertSubmitExamination`, progress(paper, first, 5));
   const analysis = await get(`${RECORD}selectExamRecordAnalysis?recordId=${paper.recordId}`);
   expect(items(analysis.data).map(question => question.isCollect)).toEqual([1, 2, 2, 2, 2, 2]);
 });

@@ -1,6 +1,7 @@
 import { describeFailures, describeSignedInGets } from '../testing/failures';
 import { call, setUpGateway } from '../testing/gatewayProcess';
 import { setUpLearners } from '../testing/learners';
+import { answerOf, childrenOf, progress } from '../testing/papers';
 
 const WRONG = '/api/exam/error/questions/';
 const OVERVIEW = `${WRONG}selectWrongQuestions`;
@@ -28,8 +29,6 @@ const counts = async (qbSubId = 11, qbId = 1) =>
   ]);
 const listOf = async (path: string, subType: number, qbSubId = 11, qbId = 1) =>
   (await get(`${path}?qbId=${qbId}&qbSubId=${qbSubId}&subType=${subType}`)).data.subjectListVo as any[];
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 /** A new chapter paper of 1104's single choices in the answer mode. */
 async function chapterPaper(answerMode: number) {
@@ -39,20 +38,9 @@ async function chapterPaper(answerMode: number) {
   return { paper, first: paper.exerciseVoList[0].subjectVoList[0] };
 }
 const answer = (paper: any, question: any, userAnswer: string) =>
-  post(`${RECORD}insertUserAnswerByOne`, {
-    recordId: paper.recordId,
-    subjectId: question.id,
-    subNo: question.subNo,
-    type: 1,
-    userAnswer,
-  });
+  post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer));
 const handIn = (paper: any, question: any) =>
-  post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 30,
-    subjectId: question.id,
-    subNo: question.subNo,
-  });
+  post(`${RECORD}insertSubmitExamination`, progress(paper, question, 30));
 
 describe('overview', () => {
   test('by question type in type order, with the types the learner has none of left out', async () => {
@@ -150,13 +138,7 @@ describe('joining the set', () => {
     const draw = (await get(`${DRAW}?chapterId=1103&subType=7&practiceType=1&subNumber=1&answerMode=1`)).data;
     const material = draw.exerciseVoList[0].subjectVoList[0];
     const [child] = childrenOf(material);
-    await post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: draw.recordId,
-      subjectId: child.id,
-      subNo: child.subNo,
-      type: 1,
-      userAnswer: '错误',
-    });
+    await answer(draw, child, '错误');
     expect(await counts()).toContainEqual([7, 2]);
     const listed = (await listOf(NO_ANSWERS, 7)).map(question => question.id);
     expect(listed).toContain(material.id);
