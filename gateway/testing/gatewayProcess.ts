@@ -151,9 +151,3 @@ export async function signIn(base: string, mobile = SAMPLE.mobile, password = SA
   if (reply.json?.code !== 200) throw new Error(`sign-in refused: ${reply.text}`);
   return reply.json.data as { token: string; refreshToken: string; userId: number; mobile: string };
 }
-
-/** Signs both sample learners in; yields their tokens. */
-export async function signInLearners(base: string) {
-  const [sample, fresh] = await Promise.all([signIn(base), signIn(base, FRESH.mobile, FRESH.password)]);
-  return { token: sample.token, freshToken: fresh.token };
-}

@@ -1,6 +1,6 @@
 // The two sample learners signed in for each test, and the envelope calls a route test sends as
 // one of them.
-import { call, signInLearners, type GatewayProcess } from './gatewayProcess';
+import { call, FRESH, signIn, type GatewayProcess } from './gatewayProcess';
 
 export type Learners = {
   /** Learner 1001's access token in the running test. */
@@ -22,7 +22,8 @@ export type CallsAs = 'sample' | 'fresh' | 'nobody';
 export function setUpLearners(gw: GatewayProcess, callsAs: CallsAs = 'sample'): Learners {
   let tokens: { token: string; freshToken: string } | undefined;
   const signInBoth = async () => {
-    tokens = await signInLearners(gw.url);
+    const [sample, fresh] = await Promise.all([signIn(gw.url), signIn(gw.url, FRESH.mobile, FRESH.password)]);
+    tokens = { token: sample.token, freshToken: fresh.token };
   };
   beforeEach(signInBoth);
   const signedIn = () => {
