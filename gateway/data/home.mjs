@@ -1,5 +1,6 @@
 // The home feed: banners, course classifications, policy news (`InfoVo`) and the review list.
 import { solidPng } from './images.mjs';
+import { newsCover } from './news.mjs';
 
 /**
  * `BannerVo`. A link starting with "/" is a page of this gateway; the banner reply turns it into an
@@ -31,8 +32,6 @@ export const sampleClassifications = [
 
 /** The fixed course list shown under iOS store review. */
 export const reviewCourseIds = [101, 105, 108];
-
-const newsCover = rgb => solidPng(160, 90, rgb);
 
 /** The newest policy news, newest first (older articles: news.mjs). `details` is the article body (HTML). */
 export const sampleNews = [

@@ -12,7 +12,8 @@ export const newsClassifications = [
   { id: 3, name: '通知公告' },
 ];
 
-const newsCover = rgb => solidPng(160, 90, rgb);
+/** An article's cover, for the home card's articles too. */
+export const newsCover = rgb => solidPng(160, 90, rgb);
 
 /** Older articles, newest first; the last one has no `releaseTime`. */
 export const archivedNews = [

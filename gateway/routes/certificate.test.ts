@@ -1,4 +1,5 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const BY_COURSE = '/api/course/certificate/selectCertificateByCourseId?courseId=';
 const CREATE = '/api/course/certificate/createCertificate';
@@ -9,11 +10,7 @@ const ID_CARD = '440305199003071236';
 
 const gw = setUpGateway();
 /** Learner 1001 (course 103 opened) and learner 1002 (nothing opened). */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
 
 /** What the course screen sends for course 103 (9 of 10 lessons finished). */
 const application = (fields: object = {}) => ({
@@ -26,11 +23,11 @@ const application = (fields: object = {}) => ({
   idType: 1,
   ...fields,
 });
-const create = async (body: object, asToken = token) =>
+const create = async (body: object, asToken = learners.token) =>
   (await call(gw.url, 'POST', CREATE, { token: asToken, body })).json;
 
 test('at 90 % a certificate is created, found by course, listed first and served as a page', async () => {
-  expect((await call(gw.url, 'GET', `${BY_COURSE}103`, { token })).json).toMatchObject({
+  expect((await call(gw.url, 'GET', `${BY_COURSE}103`, { token: learners.token })).json).toMatchObject({
     code: 200,
     data: null,
   });
@@ -38,7 +35,7 @@ test('at 90 % a certificate is created, found by course, listed first and served
   const created = await create(application());
   expect(created.data).toMatch(/^\/cert\/page\/ZM\d{12}\.html$/);
 
-  const found = (await call(gw.url, 'GET', `${BY_COURSE}103`, { token })).json.data;
+  const found = (await call(gw.url, 'GET', `${BY_COURSE}103`, { token: learners.token })).json.data;
   expect(found).toMatchObject({
     courseName: '低压电工作业（特种作业操作证）',
     userName: '王小明',
@@ -49,7 +46,7 @@ test('at 90 % a certificate is created, found by course, listed first and served
   });
   expect(created.data).toBe(`/cert/page/${found.id}.html`);
 
-  const list = (await call(gw.url, 'GET', LIST, { token })).json.data;
+  const list = (await call(gw.url, 'GET', LIST, { token: learners.token })).json.data;
   expect(list.map((cert: any) => cert.id)).toEqual([found.id, 'ZM202405200001']);
 
   const page = await call(gw.url, 'GET', created.data);
@@ -75,14 +72,14 @@ test.each([
 });
 
 test('a course not opened is refused', async () => {
-  expect((await create(application(), freshToken)).code).toBe(3004);
+  expect((await create(application(), learners.freshToken)).code).toBe(3004);
 });
 
 test('an update takes the current count of finished lessons', async () => {
   const path = (await create(application())).data;
-  const { id } = (await call(gw.url, 'GET', `${BY_COURSE}103`, { token })).json.data;
+  const { id } = (await call(gw.url, 'GET', `${BY_COURSE}103`, { token: learners.token })).json.data;
   await call(gw.url, 'POST', RECORD, {
-    token,
+    token: learners.token,
     body: {
       currId: 103,
       chapId: 1032,
@@ -92,9 +89,14 @@ test('an update takes the current count of finished lessons', async () => {
       realDuration: 245,
     },
   });
-  const updated = await call(gw.url, 'POST', UPDATE, { token, body: { id, finishNodeNumber: 10 } });
+  const updated = await call(gw.url, 'POST', UPDATE, {
+    token: learners.token,
+    body: { id, finishNodeNumber: 10 },
+  });
   expect(updated.json.data).toBe(path);
-  expect((await call(gw.url, 'GET', `${BY_COURSE}103`, { token })).json.data.finishNodeNumber).toBe(10);
+  expect(
+    (await call(gw.url, 'GET', `${BY_COURSE}103`, { token: learners.token })).json.data.finishNodeNumber,
+  ).toBe(10);
 });
 
 test("the page shows learner text as text; unknown certificates and others' updates are refused", async () => {
@@ -105,7 +107,7 @@ test("the page shows learner text as text; unknown certificates and others' upda
 
   expect((await call(gw.url, 'GET', '/cert/page/ZM000.html')).status).toBe(404);
   const refused = await call(gw.url, 'POST', UPDATE, {
-    token: freshToken,
+    token: learners.freshToken,
     body: { id: 'ZM202405200001', finishNodeNumber: 6 },
   });
   expect(refused.json.code).toBe(3008);

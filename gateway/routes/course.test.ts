@@ -1,4 +1,5 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, query, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const DETAIL = '/api/course/curriculum/tourist/selectDetail/';
 const CHAPTERS = '/api/course/curriculum/selectChapterListForCache?courseId=';
@@ -13,19 +14,14 @@ const MY_COURSE = '/api/course/curriculum/selectListByMyCourse?page=1&limit=10&s
 
 const gw = setUpGateway();
 /** Learner 1001 (course 101 opened and started) and learner 1002 (nothing opened). */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
 
 const detail = async (id: number, asToken?: string) =>
   (await call(gw.url, 'GET', `${DETAIL}${id}`, { token: asToken })).json;
 const lessons = (course: any) => course.chapterVoList.flatMap((chapter: any) => chapter.nodeVoList);
 const lesson = (course: any, id: number) => lessons(course).find((node: any) => node.id === id);
-const query = (params: Record<string, string | number>) =>
-  '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-const record = (body: object, asToken = token) => call(gw.url, 'POST', RECORD, { token: asToken, body });
+const record = (body: object, asToken = learners.token) =>
+  call(gw.url, 'POST', RECORD, { token: asToken, body });
 
 describe('course detail', () => {
   test.each([
@@ -40,7 +36,7 @@ describe('course detail', () => {
   });
 
   test('the sample learner sees course 101 opened, collected, with resume positions and the last lesson', async () => {
-    const { data } = await detail(101, token);
+    const { data } = await detail(101, learners.token);
     expect(data).toMatchObject({
       isBuy: 1,
       isCollect: 1,
@@ -66,7 +62,7 @@ describe('course detail', () => {
 
   test('an unknown course is refused; the cache chapter list carries the same lessons', async () => {
     expect(await detail(999)).toEqual({ code: 3001, msg: '课程不存在' });
-    const chapters = await call(gw.url, 'GET', `${CHAPTERS}101`, { token });
+    const chapters = await call(gw.url, 'GET', `${CHAPTERS}101`, { token: learners.token });
     expect(chapters.json.data.map((chapter: any) => chapter.nodeVoList.length)).toEqual([3, 3, 0]);
     expect(chapters.json.data[0].nodeVoList[1].viewingDuration).toBe(45);
   });
@@ -79,7 +75,7 @@ describe('play authorisation', () => {
       { videoId: 'vid-aq-0201' },
     ];
     for (const params of cases) {
-      const { json } = await call(gw.url, 'GET', PLAY_AUTH + query(params), { token });
+      const { json } = await call(gw.url, 'GET', PLAY_AUTH + query(params), { token: learners.token });
       expect(json.data.playAuth).toMatch(new RegExp(`^auth-${params.videoId}-\\d+$`));
     }
   });
@@ -92,7 +88,7 @@ describe('play authorisation', () => {
     ['an unknown course', { currId: 999, videoId: 'vid-aq-0101' }, 3001, 'sample'],
   ])('refused for %s', async (_case, params, code, who) => {
     const { json } = await call(gw.url, 'GET', PLAY_AUTH + query(params), {
-      token: who === 'fresh' ? freshToken : token,
+      token: who === 'fresh' ? learners.freshToken : learners.token,
     });
     expect(json.code).toBe(code);
   });
@@ -110,18 +106,18 @@ describe('viewing records', () => {
 
   test('a record sets the resume position and the last lesson; the floored end finishes the lesson', async () => {
     expect((await record(body(60))).json.code).toBe(200);
-    let { data } = await detail(101, token);
+    let { data } = await detail(101, learners.token);
     expect(lesson(data, 10105).viewingDuration).toBe(60);
     expect(data.lastViewingNode.id).toBe(10105);
     expect(data.finishViewingNumber).toBe(1);
 
     await record(body(198)); // 198.8 s floored
-    ({ data } = await detail(101, token));
+    ({ data } = await detail(101, learners.token));
     expect(data).toMatchObject({ finishViewingNumber: 2, finishPercentage: 50 });
 
     // Watching it again from the start moves the position, the lesson stays finished.
     await record(body(10.7));
-    ({ data } = await detail(101, token));
+    ({ data } = await detail(101, learners.token));
     expect(lesson(data, 10105).viewingDuration).toBe(10);
     expect(data.finishViewingNumber).toBe(2);
   });
@@ -133,7 +129,7 @@ describe('viewing records', () => {
     ['a duration that is not a number', body('abc'), 400, 'sample'],
     ['a negative duration', body(-1), 400, 'sample'],
   ])('refused for %s', async (_case, sent, code, who) => {
-    const { json } = await record(sent, who === 'fresh' ? freshToken : token);
+    const { json } = await record(sent, who === 'fresh' ? learners.freshToken : learners.token);
     expect(json.code).toBe(code);
   });
 });
@@ -167,7 +163,7 @@ describe('pop-up quizzes', () => {
     ['no answer', 9001, 80001, '', 3],
   ])('%s', async (_case, popQuizId, questionId, userAnswer, state) => {
     const { json } = await call(gw.url, 'POST', ANSWER, {
-      token,
+      token: learners.token,
       body: { popQuizId, questionId, userAnswer },
     });
     expect(json.code).toBe(200);
@@ -176,12 +172,12 @@ describe('pop-up quizzes', () => {
 
   test('an unknown quiz or a question of another quiz is refused', async () => {
     const unknown = await call(gw.url, 'POST', ANSWER, {
-      token,
+      token: learners.token,
       body: { popQuizId: 1, questionId: 80001, userAnswer: 'A' },
     });
     expect(unknown.json.code).toBe(3005);
     const mismatch = await call(gw.url, 'POST', ANSWER, {
-      token,
+      token: learners.token,
       body: { popQuizId: 9001, questionId: 80002, userAnswer: 'A' },
     });
     expect(mismatch.json.code).toBe(400);
@@ -191,26 +187,30 @@ describe('pop-up quizzes', () => {
 describe('favourites and my courses', () => {
   test('adding and removing a favourite changes isCollect and the list, newest first', async () => {
     expect(
-      (await call(gw.url, 'POST', ADD_COLLECT, { token, body: { type: 1, courseId: 102 } })).json.code,
+      (await call(gw.url, 'POST', ADD_COLLECT, { token: learners.token, body: { type: 1, courseId: 102 } }))
+        .json.code,
     ).toBe(200);
-    expect((await detail(102, token)).data.isCollect).toBe(1);
-    let list = (await call(gw.url, 'GET', MY_COLLECT, { token })).json.data;
+    expect((await detail(102, learners.token)).data.isCollect).toBe(1);
+    let list = (await call(gw.url, 'GET', MY_COLLECT, { token: learners.token })).json.data;
     expect(list.data.map((course: any) => course.id)).toEqual([102, 107, 101]);
     expect(list.total).toBe(3);
 
-    await call(gw.url, 'POST', DELETE_COLLECT, { token, body: { courseId: 102, type: 1 } });
-    expect((await detail(102, token)).data.isCollect).toBe(2);
-    list = (await call(gw.url, 'GET', MY_COLLECT, { token })).json.data;
+    await call(gw.url, 'POST', DELETE_COLLECT, { token: learners.token, body: { courseId: 102, type: 1 } });
+    expect((await detail(102, learners.token)).data.isCollect).toBe(2);
+    list = (await call(gw.url, 'GET', MY_COLLECT, { token: learners.token })).json.data;
     expect(list.data.map((course: any) => course.id)).toEqual([107, 101]);
   });
 
   test('a favourite of an unknown course is refused', async () => {
-    const { json } = await call(gw.url, 'POST', ADD_COLLECT, { token, body: { type: 1, courseId: 999 } });
+    const { json } = await call(gw.url, 'POST', ADD_COLLECT, {
+      token: learners.token,
+      body: { type: 1, courseId: 999 },
+    });
     expect(json.code).toBe(3001);
   });
 
   test('my courses list the opened courses with progress', async () => {
-    const { data } = (await call(gw.url, 'GET', MY_COURSE, { token })).json;
+    const { data } = (await call(gw.url, 'GET', MY_COURSE, { token: learners.token })).json;
     expect(data.data.map((c: any) => [c.id, c.finishViewingNumber, c.totalNodeNumber])).toEqual([
       [111, 0, 0],
       [104, 6, 6],

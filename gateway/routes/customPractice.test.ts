@@ -1,5 +1,7 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, query, setUpGateway, type QueryParams } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { answerOf, items } from '../testing/papers';
 
 const COUNTS = '/api/exam/question/bank/chapter/selectSubSetByChapter';
 const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice';
@@ -11,29 +13,16 @@ const gw = setUpGateway();
  * Chapter 1203 (subject 12): 12 single choices and 8 true/false questions; the sample learner
  * answered 5 and 3 of them, 2 and 1 wrongly.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-type Params = Record<string, string | number | (string | number)[]>;
-const query = (params: Params) => {
-  const pairs = Object.entries(params).flatMap(([k, v]) =>
-    (Array.isArray(v) ? v : [v]).map(x => [k, String(x)]),
-  );
-  return `?${new URLSearchParams(pairs)}`;
-};
-const get = async (path: string, params: Params, asToken = token) =>
-  (await call(gw.url, 'GET', path + query(params), { token: asToken })).json;
-const counts = async (chapterId: number) => (await get(COUNTS, { chapterId })).data as any[];
+const counts = async (chapterId: number) => (await get(COUNTS + query({ chapterId }))).data as any[];
 const row = (subType: number, totalQsNum: number, notDoneQsNum: number, wrongQsNum: number) => ({
   subType,
   chapterDoQsCountMap: { totalQsNum, notDoneQsNum, wrongQsNum },
 });
-const draw = async (subType: Params[string], practiceType: number, answerMode = 1) =>
-  (await get(DRAW, { chapterId: 1203, subType, practiceType, subNumber: 30, answerMode })).data;
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
+const draw = async (subType: QueryParams[string], practiceType: number, answerMode = 1) =>
+  (await get(DRAW + query({ chapterId: 1203, subType, practiceType, subNumber: 30, answerMode }))).data;
 
 test('chapter 1203 counts only its two types, with what the learner has done and got wrong', async () => {
   expect(await counts(1203)).toEqual([row(1, 12, 7, 2), row(3, 8, 5, 1)]);
@@ -53,14 +42,7 @@ test('a chapter never practised counts every type it has, a material once', asyn
 test('a new wrong answer moves a question from not done to wrong', async () => {
   const paper = await draw('1', 2);
   const [first] = items(paper);
-  const body = {
-    recordId: paper.recordId,
-    subjectId: first.id,
-    subNo: first.subNo,
-    type: 1,
-    userAnswer: 'E',
-  };
-  await call(gw.url, 'POST', `${RECORD}insertUserAnswerByOne`, { token, body });
+  await post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, first, 'E'));
   expect((await counts(1203))[0]).toEqual(row(1, 12, 6, 3));
 });
 
@@ -75,10 +57,13 @@ test.each([
 });
 
 test('a question taken out of the wrong-question set leaves the wrong scope', async () => {
-  const list = (await get(`${WRONG}selectDetailQuestionListByNoAnswer`, { qbId: 1, qbSubId: 12, subType: 3 }))
-    .data;
+  const list = (
+    await get(`${WRONG}selectDetailQuestionListByNoAnswer` + query({ qbId: 1, qbSubId: 12, subType: 3 }))
+  ).data;
   const [judge] = list.subjectListVo;
-  await call(gw.url, 'DELETE', `${WRONG}deleteErrorQuestion?id=${judge.errorQuestionId}`, { token });
+  await call(gw.url, 'DELETE', `${WRONG}deleteErrorQuestion?id=${judge.errorQuestionId}`, {
+    token: learners.token,
+  });
   expect((await counts(1203))[1]).toEqual(row(3, 8, 5, 0));
   expect(items(await draw([1, 3], 3))).toHaveLength(2);
 });
@@ -87,12 +72,14 @@ test.each([
   ['an unknown chapter', { chapterId: 9999 }],
   ['no chapter', {}],
 ])('%s is refused', async (_case, params) => {
-  expect(await get(COUNTS, params)).toEqual({ code: 6002, msg: '章节不存在' });
+  expect(await get(COUNTS + query(params))).toEqual({ code: 6002, msg: '章节不存在' });
 });
 
 test("a learner who does not hold the chapter's bank is refused, one without a token too", async () => {
-  expect((await get(COUNTS, { chapterId: 1203 }, freshToken)).code).toBe(6001);
-  expect(await get(COUNTS, { chapterId: 1203 }, '')).toEqual({ code: 401, msg: '请先登录' });
+  expect((await get(COUNTS + query({ chapterId: 1203 }), learners.freshToken)).code).toBe(6001);
+  expect(await get(COUNTS + query({ chapterId: 1203 }), '')).toEqual({ code: 401, msg: '请先登录' });
 });
 
-describeFailures(gw, [{ path: COUNTS, request: `${COUNTS}?chapterId=1203`, options: () => ({ token }) }]);
+describeFailures(gw, [
+  { path: COUNTS, request: `${COUNTS}?chapterId=1203`, options: () => ({ token: learners.token }) },
+]);

@@ -1,5 +1,7 @@
-import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { describeSignedInGets } from '../testing/failures';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { answerOf, progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const YEARS = `${RECORD}selectQbSubStatisticsYears`;
@@ -12,16 +14,10 @@ const gw = setUpGateway();
  * Learner 1001 in subject 11: 2023 holds two empty hand-ins, 2024 was kept by week only (22
  * weeks), 2025 holds the sample attempts and a few more.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const years = async (qbSubId = 11, qbId = 1, asToken = token) =>
+const years = async (qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${YEARS}?qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 const totals = async (academicYear: string, qbSubId = 11) =>
   (await get(`${TOTALS}?qbId=1&qbSubId=${qbSubId}&academicYear=${academicYear}`)).data;
@@ -73,22 +69,11 @@ test('a hand-in adds its answered questions and its minutes to this year, by wee
   const paper = (await get(`${DRAW}?chapterId=1104&subType=1&practiceType=1&subNumber=3&answerMode=1`)).data;
   const [first, second] = paper.exerciseVoList[0].subjectVoList;
   const answer = (question: any, userAnswer: string) =>
-    post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: paper.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      type: 1,
-      userAnswer,
-    });
+    post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer));
   const key = (await answer(first, 'E')).data.answer;
   await answer(first, key);
   await answer(second, 'E');
-  await post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 180,
-    subjectId: first.id,
-    subNo: first.subNo,
-  });
+  await post(`${RECORD}insertSubmitExamination`, progress(paper, first, 180));
 
   const china = new Date(Date.now() + 8 * 60 * 60 * 1000);
   const thisYear = String(china.getUTCFullYear());
@@ -110,20 +95,11 @@ test.each([
     400,
   ],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-const requests = [
+describeSignedInGets(gw, learners, [
   `${YEARS}?qbId=1&qbSubId=11`,
   `${TOTALS}?qbId=1&qbSubId=11&academicYear=2025`,
   `${CHARTS}?qbId=1&qbSubId=11&academicYear=2025&mark=1`,
-];
-
-test.each(requests)('%s needs a token', async path => {
-  expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-});
-
-describeFailures(
-  gw,
-  requests.map(request => ({ path: request.split('?')[0], request, options: () => ({ token }) })),
-);
+]);

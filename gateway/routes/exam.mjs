@@ -100,6 +100,14 @@ function progressOf(attempt, body) {
   return { progress: { useTime: Math.floor(useTime), subNo: cell.subNo } };
 }
 
+/** A save and a hand-in take the same checks: the learner's answerable attempt, then the progress. */
+function attemptProgress(state, user, body) {
+  const found = answerableAttempt(state, user, body?.recordId);
+  if (found.refused) return found;
+  const { progress, refused } = progressOf(found.attempt, body);
+  return refused ? { refused } : { attempt: found.attempt, progress };
+}
+
 /**
  * Control: the sample learner's unfinished attempt at an exam (opened now when there is none),
  * with its time used, position and seconds left (0: the time is up now; negative: it ran out that
@@ -169,22 +177,18 @@ export default function examRoutes(router) {
   });
 
   router.post(`${RECORD}insertSaveExamination`, 'required', ({ state, body, user }) => {
-    const found = answerableAttempt(state, user, body?.recordId);
-    if (found.refused) return found.refused;
-    const { progress, refused } = progressOf(found.attempt, body);
+    const { attempt, progress, refused } = attemptProgress(state, user, body);
     if (refused) return refused;
-    saveProgress(found.attempt, progress);
+    saveProgress(attempt, progress);
     return ok(null);
   });
 
   router.post(`${RECORD}insertSubmitExamination`, 'required', ({ state, body, user }) => {
-    const found = answerableAttempt(state, user, body?.recordId);
-    if (found.refused) return found.refused;
-    const { progress, refused } = progressOf(found.attempt, body);
+    const { attempt, progress, refused } = attemptProgress(state, user, body);
     if (refused) return refused;
-    saveProgress(found.attempt, progress);
-    endAttempt(found.attempt, SubmitCode.onTime);
-    return ok(attemptRow(state, found.attempt));
+    saveProgress(attempt, progress);
+    endAttempt(attempt, SubmitCode.onTime);
+    return ok(attemptRow(state, attempt));
   });
 
   router.get(`${RECORD}selectListByPage`, 'required', ({ state, query, user }) => {

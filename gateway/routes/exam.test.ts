@@ -1,5 +1,7 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, query, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { items, progress } from '../testing/papers';
 
 const LIST = '/api/exam/examination/selectListByPage';
 const DETAIL = '/api/exam/examination/selectDetail/';
@@ -17,48 +19,33 @@ const CONTROL = '/__control/exam-attempt';
 
 const gw = setUpGateway();
 /** Learner 1001 has the 13 sample exams; learner 1002 none. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const query = (params: Record<string, string | number>) =>
-  `?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`;
-const get = async (path: string, params: Record<string, string | number> = {}, asToken = token) =>
-  (await call(gw.url, 'GET', path + query(params), { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
 const control = async (body: object) => (await call(gw.url, 'POST', CONTROL, { body })).json;
 
-const cells = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
-const list = async (params: Record<string, number> = {}, asToken = token) =>
-  (await get(LIST, { page: 1, limit: 20, type: 0, state: 0, ...params }, asToken)).data;
+const list = async (params: Record<string, number> = {}, asToken = learners.token) =>
+  (await get(LIST + query({ page: 1, limit: 20, type: 0, state: 0, ...params }), asToken)).data;
 const examItem = async (id: number) => (await list()).data.find((exam: any) => exam.id === id);
-const paperOf = (examId: number, asToken = token) => get(PAPER, { examId, paperId: 200 + examId }, asToken);
+const paperOf = (examId: number, asToken = learners.token) =>
+  get(PAPER + query({ examId, paperId: 200 + examId }), asToken);
 const attempts = async (examId: number) =>
-  (await get(ATTEMPTS, { page: 1, limit: 10, examId })).data.data as any[];
+  (await get(ATTEMPTS + query({ page: 1, limit: 10, examId }))).data.data as any[];
 const answer = (paper: any, question: any, userAnswer: string) =>
   post(ANSWER, { recordId: paper.recordId, subjectId: question.id, subNo: question.subNo, userAnswer });
-const progress = (paper: any, question: any, useTime: number) => ({
-  recordId: paper.recordId,
-  useTime,
-  subjectId: question.id,
-  subNo: question.subNo,
-});
 
 /** The answer key of a fixed paper, read from the analysis of an attempt handed in blank. */
 async function keysOf(examId: number): Promise<Map<number, string>> {
   const paper = (await paperOf(examId)).data;
-  await post(SUBMIT, progress(paper, cells(paper)[0], 1));
-  const analysis = (await get(ANALYSIS, { recordId: paper.recordId })).data;
-  return new Map(cells(analysis).map(question => [question.id, question.answer]));
+  await post(SUBMIT, progress(paper, items(paper)[0], 1));
+  const analysis = (await get(ANALYSIS + query({ recordId: paper.recordId }))).data;
+  return new Map(items(analysis).map(question => [question.id, question.answer]));
 }
 
 describe('exam list and detail', () => {
   test('13 exams in pages of 10, each with its state and the attempt the paid report shows', async () => {
-    const first = (await get(LIST, { page: 1, limit: 10, type: 0, state: 0 })).data;
-    const second = (await get(LIST, { page: 2, limit: 10, type: 0, state: 0 })).data;
+    const first = (await get(LIST + query({ page: 1, limit: 10, type: 0, state: 0 }))).data;
+    const second = (await get(LIST + query({ page: 2, limit: 10, type: 0, state: 0 }))).data;
     expect([first.total, first.data.length, second.data.length]).toEqual([13, 10, 3]);
     const rows = [...first.data, ...second.data].map(exam => [
       exam.id,
@@ -98,8 +85,8 @@ describe('exam list and detail', () => {
   });
 
   test('learner 13900139000 has no exams and sees none of the others', async () => {
-    expect(await list({}, freshToken)).toEqual({ data: [], total: 0 });
-    expect(await get(`${DETAIL}1`, {}, freshToken)).toEqual({ code: 5001, msg: '考试不存在' });
+    expect(await list({}, learners.freshToken)).toEqual({ data: [], total: 0 });
+    expect(await get(`${DETAIL}1`, learners.freshToken)).toEqual({ code: 5001, msg: '考试不存在' });
   });
 
   test("the detail gives the paper's sections and the paper an attempt loads", async () => {
@@ -141,10 +128,10 @@ describe('attempts', () => {
       '判断题',
       '填空题',
     ]);
-    expect(cells(data).map(question => question.subNo)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(cells(data)[0]).toMatchObject({ type: 1, state: 1, userAnswer: null, isCollect: 2 });
-    expect(cells(data)[0]).not.toHaveProperty('answer');
-    expect(cells(data)[0]).not.toHaveProperty('analysis');
+    expect(items(data).map(question => question.subNo)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(items(data)[0]).toMatchObject({ type: 1, state: 1, userAnswer: null, isCollect: 2 });
+    expect(items(data)[0]).not.toHaveProperty('answer');
+    expect(items(data)[0]).not.toHaveProperty('analysis');
     expect((await paperOf(1)).data.recordId).toBe(data.recordId);
     expect((await attempts(1))[0]).toMatchObject({ id: data.recordId, submitCode: 0, score: 0 });
   });
@@ -152,32 +139,32 @@ describe('attempts', () => {
   test('the unfinished random draw resumes at question 3 after 125 s with two saved answers', async () => {
     const { data } = await paperOf(2);
     expect(data).toMatchObject({ lastSubNo: 3, lastUseTime: 125 });
-    expect(cells(data)).toHaveLength(13);
-    expect(cells(data).map(question => question.state)).toEqual([4, 4, ...Array(11).fill(1)]);
-    expect(cells(data)[0].userAnswer).toEqual(expect.any(String));
-    expect(cells(data)[0]).not.toHaveProperty('answer');
+    expect(items(data)).toHaveLength(13);
+    expect(items(data).map(question => question.state)).toEqual([4, 4, ...Array(11).fill(1)]);
+    expect(items(data)[0].userAnswer).toEqual(expect.any(String));
+    expect(items(data)[0]).not.toHaveProperty('answer');
   });
 
   test('a random draw picks another set of questions for a new attempt', async () => {
     const resumed = (await paperOf(2)).data;
-    await post(SUBMIT, progress(resumed, cells(resumed)[0], 200));
+    await post(SUBMIT, progress(resumed, items(resumed)[0], 200));
     const fresh = (await paperOf(2)).data;
     expect(fresh.recordId).not.toBe(resumed.recordId);
-    expect(cells(fresh).map(question => question.id)).not.toEqual(
-      cells(resumed).map(question => question.id),
+    expect(items(fresh).map(question => question.id)).not.toEqual(
+      items(resumed).map(question => question.id),
     );
-    expect(cells(fresh)).toHaveLength(13);
+    expect(items(fresh)).toHaveLength(13);
   });
 
   test('answers replace one another and a save keeps the question on screen and the time', async () => {
     const { data: paper } = await paperOf(1);
-    const [first, second] = cells(paper);
+    const [first, second] = items(paper);
     expect(await answer(paper, first, 'A')).toEqual({ code: 200, msg: '操作成功', data: null });
     await answer(paper, first, 'B');
     expect((await post(SAVE, progress(paper, second, 37.8))).code).toBe(200);
     const resumed = (await paperOf(1)).data;
     expect(resumed).toMatchObject({ recordId: paper.recordId, lastSubNo: 2, lastUseTime: 37 });
-    expect(cells(resumed)[0]).toMatchObject({ state: 4, userAnswer: 'B' });
+    expect(items(resumed)[0]).toMatchObject({ state: 4, userAnswer: 'B' });
   });
 
   test.each([
@@ -186,23 +173,23 @@ describe('attempts', () => {
     ['an unknown exam', 99, 299, 5001, '考试不存在'],
     ["another exam's paper", 1, 202, 400, '参数错误'],
   ])('loading %s is refused', async (_case, examId, paperId, code, msg) => {
-    expect(await get(PAPER, { examId, paperId })).toEqual({ code, msg });
+    expect(await get(PAPER + query({ examId, paperId }))).toEqual({ code, msg });
   });
 
   test('answers, saves and hand-ins off the paper, or of an attempt not the learner’s, are refused', async () => {
     const { data: paper } = await paperOf(1);
-    const [first] = cells(paper);
+    const [first] = items(paper);
     const cases: [string, object, number, string?][] = [
       [ANSWER, { recordId: paper.recordId, subjectId: 1, subNo: 1, userAnswer: 'A' }, 400],
       [ANSWER, { recordId: paper.recordId, subjectId: first.id, subNo: 2, userAnswer: 'A' }, 400],
       [SAVE, { ...progress(paper, first, 10), useTime: -1 }, 400],
       [SUBMIT, { ...progress(paper, first, 10), subNo: 9 }, 400],
-      [SAVE, progress(paper, first, 10), 5007, freshToken],
+      [SAVE, progress(paper, first, 10), 5007, learners.freshToken],
       [ANSWER, { recordId: 1, subjectId: first.id, subNo: 1, userAnswer: 'A' }, 5007],
     ];
     for (const [path, body, code, asToken] of cases)
       expect((await post(path, body, asToken)).code).toBe(code);
-    expect(cells((await paperOf(1)).data)[0].state).toBe(1);
+    expect(items((await paperOf(1)).data)[0].state).toBe(1);
   });
 
   test.each([
@@ -213,12 +200,12 @@ describe('attempts', () => {
     async (_case, how, score, passType, examState) => {
       const keys = await keysOf(1);
       const { data: paper } = await paperOf(1);
-      for (const question of cells(paper)) {
+      for (const question of items(paper)) {
         if (how === 'right' || question.type === 1) await answer(paper, question, keys.get(question.id)!);
       }
-      const handedIn = await post(SUBMIT, progress(paper, cells(paper)[8], 1234));
+      const handedIn = await post(SUBMIT, progress(paper, items(paper)[8], 1234));
       expect(handedIn.data).toMatchObject({ id: paper.recordId, submitCode: 2, score });
-      const report = (await get(REPORT, { recordId: paper.recordId })).data;
+      const report = (await get(REPORT + query({ recordId: paper.recordId }))).data;
       expect(report).toMatchObject({ passType, examScore: score, examUseTime: 1234, isShowAnalysis: 2 });
       expect(report.questionTypeList[1]).toEqual({
         subName: '多选题',
@@ -228,7 +215,7 @@ describe('attempts', () => {
       expect((await examItem(1)).examState).toBe(examState);
       expect((await attempts(1))[0]).toMatchObject({ id: paper.recordId, submitCode: 2, score });
       for (const path of [ANSWER, SAVE, SUBMIT]) {
-        const body = { ...progress(paper, cells(paper)[0], 5), userAnswer: 'A' };
+        const body = { ...progress(paper, items(paper)[0], 5), userAnswer: 'A' };
         expect(await post(path, body)).toEqual({ code: 5005, msg: '试卷已提交' });
       }
     },
@@ -237,7 +224,7 @@ describe('attempts', () => {
   test('an answer whose reply is held back is stored when it comes, so a hand-in sent meanwhile counts it', async () => {
     const keys = await keysOf(1);
     const { data: paper } = await paperOf(1);
-    const [first] = cells(paper);
+    const [first] = items(paper);
     await call(gw.url, 'POST', '/__control/fail', {
       body: { path: ANSWER, mode: 'delay', ms: 300, times: 1 },
     });
@@ -262,7 +249,7 @@ describe('attempts', () => {
       submitCode: 2,
       score: 69,
     });
-    expect(await get(ATTEMPTS, { page: 1, limit: 10, examId: 99 })).toEqual({
+    expect(await get(ATTEMPTS + query({ page: 1, limit: 10, examId: 99 }))).toEqual({
       code: 5001,
       msg: '考试不存在',
     });
@@ -279,10 +266,10 @@ describe('time limits', () => {
         recordId: paper.recordId,
         paperId: 202,
       });
-      const body = { ...progress(paper, cells(paper)[5], 400), userAnswer: 'A' };
+      const body = { ...progress(paper, items(paper)[5], 400), userAnswer: 'A' };
       expect(await post(path, body)).toEqual({ code: 5004, msg: '考试时间已到,试卷已自动提交' });
       expect(await post(SUBMIT, body)).toEqual({ code: 5005, msg: '试卷已提交' });
-      const report = (await get(REPORT, { recordId: paper.recordId })).data;
+      const report = (await get(REPORT + query({ recordId: paper.recordId }))).data;
       expect(report.examUseTime).toBe(125);
       expect((await attempts(2))[0]).toMatchObject({ id: paper.recordId, submitCode: 2 });
     },
@@ -323,7 +310,7 @@ describe('time limits', () => {
 describe('reports and analyses', () => {
   test('the passed exam: rank among the candidates, rounded averages, tips', async () => {
     const [onTime] = await attempts(3);
-    expect((await get(REPORT, { recordId: onTime.id })).data).toMatchObject({
+    expect((await get(REPORT + query({ recordId: onTime.id }))).data).toMatchObject({
       passType: 1,
       examPassTip: '恭喜您通过本次考试',
       examNoPassTip: '很遗憾,您未通过本次考试',
@@ -366,7 +353,7 @@ describe('reports and analyses', () => {
     ['no pass mark', 13, { passType: 0, examScore: 60 }, 3],
   ])('%s', async (_case, examId, fields, rankingLength) => {
     const [attempt] = await attempts(examId);
-    const report = (await get(REPORT, { recordId: attempt.id })).data;
+    const report = (await get(REPORT + query({ recordId: attempt.id }))).data;
     expect(report).toMatchObject(fields);
     expect(report.examUserRankVoList).toHaveLength(rankingLength);
     expect(report.examTotalNum).toBe(rankingLength);
@@ -374,7 +361,7 @@ describe('reports and analyses', () => {
 
   test('the ranking is best first, the learner by their profile, a null avatar and an empty name in the top three', async () => {
     const [attempt] = await attempts(6);
-    const ranking = (await get(REPORT, { recordId: attempt.id })).data.examUserRankVoList;
+    const ranking = (await get(REPORT + query({ recordId: attempt.id }))).data.examUserRankVoList;
     expect(ranking.slice(0, 3)).toEqual([
       { headPortrait: expect.any(String), userName: '李建国', userExamUseTime: 5230, userExamScore: 95 },
       { headPortrait: null, userName: '张敏', userExamUseTime: 6100, userExamScore: 92 },
@@ -388,13 +375,13 @@ describe('reports and analyses', () => {
     ['voided', 12, { code: 5008, msg: '试卷未提交' }],
   ])('an attempt %s has no report or analysis', async (_case, examId, refusal) => {
     const [attempt] = await attempts(examId);
-    expect(await get(REPORT, { recordId: attempt.id })).toEqual(refusal);
-    expect(await get(ANALYSIS, { recordId: attempt.id })).toEqual(refusal);
+    expect(await get(REPORT + query({ recordId: attempt.id }))).toEqual(refusal);
+    expect(await get(ANALYSIS + query({ recordId: attempt.id }))).toEqual(refusal);
   });
 
   test("another learner's attempt is unknown", async () => {
     const [attempt] = await attempts(3);
-    expect(await get(REPORT, { recordId: attempt.id }, freshToken)).toEqual({
+    expect(await get(REPORT + query({ recordId: attempt.id }), learners.freshToken)).toEqual({
       code: 5007,
       msg: '考试记录不存在',
     });
@@ -402,9 +389,9 @@ describe('reports and analyses', () => {
 
   test('the analysis is graded, with every key; a question that left the store cannot be collected', async () => {
     const [onTime] = await attempts(3);
-    const analysis = (await get(ANALYSIS, { recordId: onTime.id })).data;
+    const analysis = (await get(ANALYSIS + query({ recordId: onTime.id }))).data;
     expect(analysis).toMatchObject({ recordId: onTime.id, lastSubNo: 0, lastUseTime: 3600 });
-    const all = cells(analysis);
+    const all = items(analysis);
     expect(all.map(question => question.state)).toEqual([2, 2, 2, 2, 3, 2, 2, 3, 2, 2, 1, 2, 2, 1]);
     expect(all.map(question => question.isCollect)).toEqual([2, 2, 2, 2, 2, 2, 2, 2, 2, 0, 2, 2, 2, 2]);
     expect(all[10]).toMatchObject({
@@ -417,10 +404,10 @@ describe('reports and analyses', () => {
 
   test('a favourite taken without bank fields shows in every later analysis', async () => {
     const [onTime, examiner] = await attempts(3);
-    const [first] = cells((await get(ANALYSIS, { recordId: onTime.id })).data);
+    const [first] = items((await get(ANALYSIS + query({ recordId: onTime.id }))).data);
     expect((await post(COLLECT, { subjectId: first.id, subType: first.type })).code).toBe(200);
     for (const attempt of [onTime, examiner]) {
-      expect(cells((await get(ANALYSIS, { recordId: attempt.id })).data)[0].isCollect).toBe(1);
+      expect(items((await get(ANALYSIS + query({ recordId: attempt.id }))).data)[0].isCollect).toBe(1);
     }
   });
 });
@@ -435,7 +422,7 @@ describe('paid grading', () => {
 
   test('an application makes a pending order at the marking price; paying it grades the free text', async () => {
     const [attempt] = await attempts(6);
-    const before = cells((await get(ANALYSIS, { recordId: attempt.id })).data);
+    const before = items((await get(ANALYSIS + query({ recordId: attempt.id }))).data);
     expect(before[10]).toMatchObject({ type: 5, state: 4 });
     const applied = await post(APPLY, { recordId: attempt.id, orderSource: 2 });
     expect(applied.code).toBe(200);
@@ -445,12 +432,12 @@ describe('paid grading', () => {
       productName: '安全生产事故案例分析付费批卷考试（试卷批阅）',
     });
     await pay(applied.data);
-    expect((await get(REPORT, { recordId: attempt.id })).data).toMatchObject({
+    expect((await get(REPORT + query({ recordId: attempt.id }))).data).toMatchObject({
       passType: 1,
       examScore: 84,
       rankingNum: 4,
     });
-    expect(cells((await get(ANALYSIS, { recordId: attempt.id })).data)[10].state).toBe(2);
+    expect(items((await get(ANALYSIS + query({ recordId: attempt.id }))).data)[10].state).toBe(2);
     expect(await examItem(6)).toMatchObject({ state: 5, examState: 5, recordId: attempt.id });
     expect(await post(APPLY, { recordId: attempt.id, orderSource: 2 })).toEqual({
       code: 5010,
@@ -468,7 +455,7 @@ describe('paid grading', () => {
 
   test('a handed-in paid exam awaits grading; a free text without the key phrase stays wrong once graded', async () => {
     const { data: paper } = await paperOf(5);
-    const essay = cells(paper).find(question => question.type === 5);
+    const essay = items(paper).find(question => question.type === 5);
     await answer(paper, essay, '不清楚');
     expect(await post(APPLY, { recordId: paper.recordId, orderSource: 2 })).toEqual({
       code: 5008,
@@ -477,7 +464,7 @@ describe('paid grading', () => {
     await post(SUBMIT, progress(paper, essay, 90));
     expect(await examItem(5)).toMatchObject({ state: 4, examState: 4, recordId: paper.recordId });
     await pay((await post(APPLY, { recordId: paper.recordId, orderSource: 2 })).data);
-    const graded = cells((await get(ANALYSIS, { recordId: paper.recordId })).data);
+    const graded = items((await get(ANALYSIS + query({ recordId: paper.recordId }))).data);
     expect(graded.find(question => question.type === 5).state).toBe(3);
     expect((await examItem(5)).examState).toBe(5);
   });
@@ -495,7 +482,11 @@ describe('paid grading', () => {
 });
 
 describeFailures(gw, [
-  { path: LIST, request: `${LIST}?page=1&limit=10&type=0&state=0`, options: () => ({ token }) },
-  { path: `${DETAIL}1`, options: () => ({ token }) },
-  { path: PAPER, request: `${PAPER}?examId=1&paperId=201`, options: () => ({ token }) },
+  {
+    path: LIST,
+    request: `${LIST}?page=1&limit=10&type=0&state=0`,
+    options: () => ({ token: learners.token }),
+  },
+  { path: `${DETAIL}1`, options: () => ({ token: learners.token }) },
+  { path: PAPER, request: `${PAPER}?examId=1&paperId=201`, options: () => ({ token: learners.token }) },
 ]);

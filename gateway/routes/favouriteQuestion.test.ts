@@ -1,5 +1,7 @@
-import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { describeSignedInGets } from '../testing/failures';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { childrenOf } from '../testing/papers';
 
 const COLLECT = '/api/exam/question/collect/';
 const OVERVIEW = `${COLLECT}selectCollectQuestions`;
@@ -11,15 +13,9 @@ const gw = setUpGateway();
  * Learner 1001's favourites of subject 11, oldest first: two single choices (the first of the
  * quick practice, then one of chapter 1103), a true/false question and a material question.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
 const counts = async (qbSubId = 11, qbId = 1) =>
   (await get(`${OVERVIEW}?qbId=${qbId}&qbSubId=${qbSubId}`)).data.collectQuestionVoList.map((entry: any) => [
     entry.subType,
@@ -27,8 +23,6 @@ const counts = async (qbSubId = 11, qbId = 1) =>
   ]);
 const listOf = async (subType: number, qbSubId = 11, qbId = 1) =>
   (await get(`${LIST}?qbId=${qbId}&qbSubId=${qbSubId}&subType=${subType}`)).data.subjectListVo as any[];
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 test('the overview counts the favourites by type, in type order', async () => {
   const { data } = await get(`${OVERVIEW}?qbId=1&qbSubId=11`);
@@ -92,17 +86,7 @@ test.each([
   ['a list without a type', `${LIST}?qbId=1&qbSubId=11`, 'sample', 400],
   ['a list of an unknown type', `${LIST}?qbId=1&qbSubId=11&subType=9`, 'sample', 400],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-test.each([`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1`])(
-  '%s needs a token',
-  async path => {
-    expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-  },
-);
-
-describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token }) },
-  { path: LIST, request: `${LIST}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
-]);
+describeSignedInGets(gw, learners, [`${OVERVIEW}?qbId=1&qbSubId=11`, `${LIST}?qbId=1&qbSubId=11&subType=1`]);

@@ -1,4 +1,5 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const DETAIL = '/api/course/curriculum/tourist/selectDetail/';
 const PLAY_URL = '/api/course/live/getPlayUrl';
@@ -7,11 +8,7 @@ const FREE_PAY = '/api/course/pay/freePay';
 
 const gw = setUpGateway();
 /** Learner 1001 has live course 111 opened; learner 1002 nothing. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
 
 const playUrl = async (courseId: number, nodeId: number, asToken?: string) =>
   (await call(gw.url, 'GET', `${PLAY_URL}?courseId=${courseId}&nodeId=${nodeId}`, { token: asToken })).json;
@@ -27,7 +24,9 @@ async function join(courseId: number, asToken: string) {
 
 test('the live courses: every lesson state, an administrator-only one with a document', async () => {
   const details = await Promise.all(
-    [109, 110, 111, 112].map(async id => (await call(gw.url, 'GET', DETAIL + id, { token })).json.data),
+    [109, 110, 111, 112].map(
+      async id => (await call(gw.url, 'GET', DETAIL + id, { token: learners.token })).json.data,
+    ),
   );
   expect(
     details.map(course => [course.id, course.type, course.sellType, course.discountPrice > 0, course.isBuy]),
@@ -45,7 +44,7 @@ test('the live courses: every lesson state, an administrator-only one with a doc
 });
 
 test('a lesson live now in an opened course answers its room page on this gateway', async () => {
-  const { code, data } = await playUrl(111, 11102, token);
+  const { code, data } = await playUrl(111, 11102, learners.token);
   expect(code).toBe(200);
   expect(data).toBe(`${gw.url}/live/room/11102.html`);
   const page = await fetch(data);
@@ -54,8 +53,8 @@ test('a lesson live now in an opened course answers its room page on this gatewa
 });
 
 test('a lesson streamed by a partner answers an address that is not a web page', async () => {
-  await join(112, freshToken);
-  expect(await playUrl(112, 11201, freshToken)).toMatchObject({
+  await join(112, learners.freshToken);
+  expect(await playUrl(112, 11201, learners.freshToken)).toMatchObject({
     code: 200,
     data: 'rtmp://live.example.com/partner/11201',
   });
@@ -69,7 +68,12 @@ test.each([
   ['of another course', 111, 10902, 'sample', { code: 3002, msg: '课节不存在' }],
   ['asked signed out', 111, 11102, 'none', { code: 401, msg: '请先登录' }],
 ])('a lesson %s is refused', async (_case, courseId, nodeId, who, refused) => {
-  if (who === 'joined') await join(courseId, freshToken);
-  const as = { sample: token, fresh: freshToken, joined: freshToken, none: undefined }[who];
+  if (who === 'joined') await join(courseId, learners.freshToken);
+  const as = {
+    sample: learners.token,
+    fresh: learners.freshToken,
+    joined: learners.freshToken,
+    none: undefined,
+  }[who];
   expect(await playUrl(courseId, nodeId, as)).toEqual(refused);
 });

@@ -1,20 +1,17 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const LIST = '/api/user/mail/user/selectMyMailList';
 const READ = '/api/user/mail/user/updateReadState';
 
 const gw = setUpGateway();
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
 
-const list = async (type: number, asToken = token, page = 1, limit = 20) =>
+const list = async (type: number, asToken = learners.token, page = 1, limit = 20) =>
   (await call(gw.url, 'GET', `${LIST}?page=${page}&limit=${limit}&type=${type}`, { token: asToken })).json;
-const ids = async (type: number, asToken = token) =>
+const ids = async (type: number, asToken = learners.token) =>
   (await list(type, asToken)).data.data.map((message: { id: number }) => message.id);
-const read = async (id: number | string, asToken = token) =>
+const read = async (id: number | string, asToken = learners.token) =>
   (await call(gw.url, 'GET', `${READ}?id=${id}`, { token: asToken })).json;
 
 /** Milliseconds since a gateway time text (China time). */
@@ -57,8 +54,8 @@ test.each([
 });
 
 test('pages of 10: the second page holds the rest', async () => {
-  const first = (await list(0, token, 1, 10)).data;
-  const second = (await list(0, token, 2, 10)).data;
+  const first = (await list(0, learners.token, 1, 10)).data;
+  const second = (await list(0, learners.token, 2, 10)).data;
   expect(first.data).toHaveLength(10);
   expect(second).toMatchObject({ total: 13 });
   expect(second.data.map((message: { id: number }) => message.id)).toEqual([880003, 880002, 880001]);
@@ -78,18 +75,21 @@ test.each([
   ['no id', '', 'sample'],
   ["another learner's message", 880013, 'fresh'],
 ])('reading %s is refused and changes nothing', async (_case, id, who) => {
-  expect(await read(id, who === 'fresh' ? freshToken : token)).toEqual({ code: 2101, msg: '消息不存在' });
+  expect(await read(id, who === 'fresh' ? learners.freshToken : learners.token)).toEqual({
+    code: 2101,
+    msg: '消息不存在',
+  });
   expect((await list(2)).data.total).toBe(7);
 });
 
 test('the second learner has no messages; signed out the mailbox asks for sign-in', async () => {
-  expect(await list(0, freshToken)).toMatchObject({ code: 200, data: { data: [], total: 0 } });
+  expect(await list(0, learners.freshToken)).toMatchObject({ code: 200, data: { data: [], total: 0 } });
   expect((await call(gw.url, 'GET', `${LIST}?page=1&limit=10&type=0`)).json.code).toBe(401);
 });
 
 test('a reset makes the messages unread again', async () => {
   await read(880013);
   await call(gw.url, 'POST', '/__control/reset');
-  ({ token } = await signInLearners(gw.url));
+  await learners.signInAgain();
   expect((await ids(2))[0]).toBe(880013);
 });

@@ -1,5 +1,7 @@
-import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { describeSignedInGets } from '../testing/failures';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { answerOf, items, progress } from '../testing/papers';
 
 const PAPER = '/api/exam/test/paper/';
 const LIST = `${PAPER}selectListByPage`;
@@ -10,18 +12,11 @@ const EXAMS = `${RECORD}selectAppExamRecordListByPage?qbId=1&qbSubId=11&page=1&l
 
 const gw = setUpGateway();
 /** Subject 11 has the mock papers 801-811; 801 holds only single choices and fill-ins. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const list = (pageNo: number, qbSubId = 11, qbId = 1, asToken = token) =>
+const list = (pageNo: number, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${LIST}?page=${pageNo}&limit=10&qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 test('eleven papers over two pages, each with its question count and full marks', async () => {
   const first = (await list(1)).data;
@@ -103,24 +98,11 @@ test("the hand-in scores each right answer by its type's points", async () => {
   const paper = (await get(`${START}?paperId=801`)).data;
   const all = items(paper);
   const answer = (question: any, userAnswer: string) =>
-    post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: paper.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      type: 4,
-      userAnswer,
-    });
+    post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer, 4));
   for (const single of all.slice(0, 10)) await answer(single, 'A');
   await answer(all[10], '安全第一;预防为主;综合治理');
   const last = all[13];
-  const card = (
-    await post(`${RECORD}insertSubmitExamination`, {
-      recordId: paper.recordId,
-      useTime: 900,
-      subjectId: last.id,
-      subNo: last.subNo,
-    })
-  ).data;
+  const card = (await post(`${RECORD}insertSubmitExamination`, progress(paper, last, 900))).data;
   const rightSingles = card.correctNumber - 1;
   expect(rightSingles).toBeGreaterThan(0);
   expect(card).toMatchObject({ type: 4, totalNumber: 14, totalScore: 50, score: 3 * rightSingles + 5 });
@@ -145,16 +127,11 @@ test.each([
     6001,
   ],
 ])('%s is refused', async (_case, path, who, code) => {
-  expect((await get(path, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await get(path, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(code);
 });
 
-const requests = [`${LIST}?page=1&limit=10&qbId=1&qbSubId=11`, `${DETAIL}?id=801`, `${START}?paperId=801`];
-
-test.each(requests)('%s needs a token', async path => {
-  expect(await get(path, '')).toEqual({ code: 401, msg: '请先登录' });
-});
-
-describeFailures(
-  gw,
-  requests.map(request => ({ path: request.split('?')[0], request, options: () => ({ token }) })),
-);
+describeSignedInGets(gw, learners, [
+  `${LIST}?page=1&limit=10&qbId=1&qbSubId=11`,
+  `${DETAIL}?id=801`,
+  `${START}?paperId=801`,
+]);

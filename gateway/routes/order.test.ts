@@ -1,4 +1,5 @@
-import { call, FRESH, signIn, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, FRESH, signIn, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const CREATE = '/api/course/order/createOrderByCurriculum';
 const FREE_PAY = '/api/course/pay/freePay';
@@ -11,24 +12,17 @@ const DETAIL = '/api/course/curriculum/tourist/selectDetail/';
 
 const gw = setUpGateway();
 /** Learner 1001 has the sample orders; learner 1002 has none and nothing opened. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw, 'fresh');
+const { get, post } = learners;
 
-const post = async (path: string, body: object, asToken = freshToken) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-const get = async (path: string, asToken = freshToken) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const isBuy = async (courseId: number, asToken = freshToken) =>
+const isBuy = async (courseId: number, asToken = learners.freshToken) =>
   (await get(`${DETAIL}${courseId}`, asToken)).data.isBuy;
-const createOrder = (productId: number, asToken = freshToken) =>
+const createOrder = (productId: number, asToken = learners.freshToken) =>
   post(CREATE, { productId, orderSource: 2 }, asToken);
-const listIds = async (state: number, asToken = freshToken) =>
+const listIds = async (state: number, asToken = learners.freshToken) =>
   (await get(`${LIST}?page=1&limit=20&state=${state}`, asToken)).data.data.map((order: any) => order.id);
 const cancelOrder = async (id: number) =>
-  (await call(gw.url, 'PUT', `${CANCEL}?id=${id}`, { token, body: { id } })).json;
+  (await call(gw.url, 'PUT', `${CANCEL}?id=${id}`, { token: learners.token, body: { id } })).json;
 
 test('a free course: the order is completed free and opens the course; a second order is refused', async () => {
   const created = await createOrder(108);
@@ -96,7 +90,9 @@ test.each([
   ['an unknown course', 999, 3001, 'fresh'],
   ['a course already opened', 101, 4003, 'sample'],
 ])('an order is refused for %s', async (_case, productId, code, who) => {
-  expect((await createOrder(productId, who === 'fresh' ? freshToken : token)).code).toBe(code);
+  expect((await createOrder(productId, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(
+    code,
+  );
 });
 
 test('under store review an administrator-only course is ordered and completed free', async () => {
@@ -107,16 +103,16 @@ test('under store review an administrator-only course is ordered and completed f
 });
 
 test('the sample orders filter by state, newest first', async () => {
-  expect(await listIds(0, token)).toEqual([
+  expect(await listIds(0, learners.token)).toEqual([
     700107, 700106, 700105, 700104, 700103, 700102, 700101, 700005, 700004, 700003, 700002, 700001,
   ]);
-  expect(await listIds(1, token)).toEqual([700103, 700003, 700002, 700001]);
-  expect(await listIds(2, token)).toEqual([700104, 700102, 700101, 700005]);
-  expect(await listIds(3, token)).toEqual([700107, 700105, 700004]);
+  expect(await listIds(1, learners.token)).toEqual([700103, 700003, 700002, 700001]);
+  expect(await listIds(2, learners.token)).toEqual([700104, 700102, 700101, 700005]);
+  expect(await listIds(3, learners.token)).toEqual([700107, 700105, 700004]);
 });
 
 test('the sample orders hold every status and payment method, and an unknown code of each', async () => {
-  const rows = (await get(`${LIST}?page=1&limit=20&state=0`, token)).data.data;
+  const rows = (await get(`${LIST}?page=1&limit=20&state=0`, learners.token)).data.data;
   const codes = (field: string) => [...new Set(rows.map((order: any) => order[field]))].sort();
   expect(codes('orderStatus')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   expect(codes('paymentMethod')).toEqual([1, 2, 3, 4, 5, 6, 9, null]);
@@ -138,20 +134,26 @@ test.each([
 });
 
 test('cancelling a pending order makes it 已失效; it cannot be paid and its prepay is void', async () => {
-  const prepay = await post(WX_PAY, { orderId: 700005, payType: 4 }, token);
-  const cancelled = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
+  const prepay = await post(WX_PAY, { orderId: 700005, payType: 4 }, learners.token);
+  const cancelled = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, {
+    token: learners.token,
+    body: { id: 700005 },
+  });
   expect(cancelled.json.code).toBe(200);
-  expect(await listIds(3, token)).toEqual([700107, 700105, 700005, 700004]);
-  expect((await post(WX_PAY, { orderId: 700005, payType: 4 }, token)).code).toBe(4006);
+  expect(await listIds(3, learners.token)).toEqual([700107, 700105, 700005, 700004]);
+  expect((await post(WX_PAY, { orderId: 700005, payType: 4 }, learners.token)).code).toBe(4006);
   expect((await post(NOTIFY, { prepayid: prepay.data.prepayid, result: 'SUCCESS' }, '')).code).toBe(4010);
-  const again = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
+  const again = await call(gw.url, 'PUT', `${CANCEL}?id=700005`, {
+    token: learners.token,
+    body: { id: 700005 },
+  });
   expect(again.json.code).toBe(4009);
 });
 
 test.each([
   ["another learner's order", () => get(`${PAY_INFO}700005`), 4001],
-  ['another pay type', () => post(WX_PAY, { orderId: 700005, payType: 1 }, token), 4007],
-  ['an order already paid', () => post(WX_PAY, { orderId: 700001, payType: 4 }, token), 4005],
+  ['another pay type', () => post(WX_PAY, { orderId: 700005, payType: 1 }, learners.token), 4007],
+  ['an order already paid', () => post(WX_PAY, { orderId: 700001, payType: 4 }, learners.token), 4005],
   [
     'a notice without a known prepay id',
     () => post(NOTIFY, { prepayid: 'wx-none', result: 'SUCCESS' }, ''),
@@ -165,10 +167,10 @@ test.each([
 test('a reset closes courses opened since and brings back the sample orders', async () => {
   const { data: orderId } = await createOrder(108);
   await post(FREE_PAY, { orderId });
-  await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token, body: { id: 700005 } });
+  await call(gw.url, 'PUT', `${CANCEL}?id=700005`, { token: learners.token, body: { id: 700005 } });
   await call(gw.url, 'POST', '/__control/reset');
   const again = (await signIn(gw.url, FRESH.mobile, FRESH.password)).token;
   expect(await isBuy(108, again)).toBe(2);
   expect(await listIds(0, again)).toEqual([]);
-  expect(await listIds(2, token)).toEqual([700104, 700102, 700101, 700005]);
+  expect(await listIds(2, learners.token)).toEqual([700104, 700102, 700101, 700005]);
 });

@@ -1,5 +1,6 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const CATEGORIES = '/api/course/package/selectPackageCategoryList';
 const LIST = '/api/course/package/selectListByCategoryId';
@@ -17,19 +18,12 @@ const COURSE = '/api/course/curriculum/tourist/selectDetail/';
 
 const gw = setUpGateway();
 /** Learner 1001 (pack 202 opened, pack 204 collected) and learner 1002 (nothing). */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw, 'nobody');
+const { get, post } = learners;
 
-const get = async (path: string, asToken?: string) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object, asToken?: string) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
 const ids = (items: any[]) => items.map(item => item.id);
 const detail = async (id: number, asToken?: string) => (await get(`${DETAIL}${id}`, asToken)).data;
-const createOrder = (productId: number, asToken = freshToken) =>
+const createOrder = (productId: number, asToken = learners.freshToken) =>
   post(CREATE, { productId, orderSource: 2 }, asToken);
 const myPacks = async (asToken: string) =>
   ids((await get(`${MY_PACKS}?page=1&limit=10&state=1`, asToken)).data.data);
@@ -97,7 +91,7 @@ describe('the pack detail', () => {
   });
 
   test('the whole record with the sample learner’s fields and the courses as cards', async () => {
-    const opened = await detail(202, token);
+    const opened = await detail(202, learners.token);
     expect(opened).toMatchObject({
       id: 202,
       currNumber: 2,
@@ -122,7 +116,7 @@ describe('the pack detail', () => {
         'type',
       ].sort(),
     );
-    expect(await detail(204, token)).toMatchObject({
+    expect(await detail(204, learners.token)).toMatchObject({
       isBuy: 2,
       isCollect: 1,
       validDaysType: 1,
@@ -149,21 +143,24 @@ describe('the pack detail', () => {
 
 describe('pack favourites', () => {
   test('collecting and removing shows in isCollect and in the favourites of type 2, newest first', async () => {
-    expect(await packFavourites(token)).toEqual([204]);
-    expect((await post(ADD_COLLECT, { type: 2, courseId: 201 }, token)).code).toBe(200);
-    expect((await detail(201, token)).isCollect).toBe(1);
-    expect(await packFavourites(token)).toEqual([201, 204]);
+    expect(await packFavourites(learners.token)).toEqual([204]);
+    expect((await post(ADD_COLLECT, { type: 2, courseId: 201 }, learners.token)).code).toBe(200);
+    expect((await detail(201, learners.token)).isCollect).toBe(1);
+    expect(await packFavourites(learners.token)).toEqual([201, 204]);
 
-    expect((await post(DELETE_COLLECT, { courseId: 204, type: 2 }, token)).code).toBe(200);
-    expect((await detail(204, token)).isCollect).toBe(2);
-    expect(await packFavourites(token)).toEqual([201]);
+    expect((await post(DELETE_COLLECT, { courseId: 204, type: 2 }, learners.token)).code).toBe(200);
+    expect((await detail(204, learners.token)).isCollect).toBe(2);
+    expect(await packFavourites(learners.token)).toEqual([201]);
     // Course favourites are kept apart.
-    const courses = (await get(`${MY_COLLECT}?page=1&limit=10&type=0`, token)).data.data;
+    const courses = (await get(`${MY_COLLECT}?page=1&limit=10&type=0`, learners.token)).data.data;
     expect(ids(courses)).toEqual([107, 101]);
   });
 
   test.each([ADD_COLLECT, DELETE_COLLECT])('%s refuses an unknown pack', async path => {
-    expect(await post(path, { type: 2, courseId: 999 }, token)).toEqual({ code: 3031, msg: '课程包不存在' });
+    expect(await post(path, { type: 2, courseId: 999 }, learners.token)).toEqual({
+      code: 3031,
+      msg: '课程包不存在',
+    });
   });
 });
 
@@ -171,34 +168,38 @@ describe('joining a pack', () => {
   test('a free pack: the order is completed free and opens the pack and its courses', async () => {
     const before = await detail(203);
     const { data: orderId } = await createOrder(203);
-    expect(await post(WX_PAY, { orderId, payType: 4 }, freshToken)).toMatchObject({ code: 4008 });
-    expect(await post(FREE_PAY, { orderId }, freshToken)).toMatchObject({ code: 200 });
+    expect(await post(WX_PAY, { orderId, payType: 4 }, learners.freshToken)).toMatchObject({ code: 4008 });
+    expect(await post(FREE_PAY, { orderId }, learners.freshToken)).toMatchObject({ code: 200 });
 
-    expect(await detail(203, freshToken)).toMatchObject({ isBuy: 1, buyBase: before.buyBase + 1 });
+    expect(await detail(203, learners.freshToken)).toMatchObject({ isBuy: 1, buyBase: before.buyBase + 1 });
     for (const courseId of [108, 109]) {
-      expect((await get(`${COURSE}${courseId}`, freshToken)).data.isBuy).toBe(1);
+      expect((await get(`${COURSE}${courseId}`, learners.freshToken)).data.isBuy).toBe(1);
     }
-    expect(await myPacks(freshToken)).toEqual([203]);
+    expect(await myPacks(learners.freshToken)).toEqual([203]);
     expect((await createOrder(203)).code).toBe(4003);
   });
 
   test('a paid pack: the pay summary, no free completion, WeChat payment opens it', async () => {
     const { data: orderId } = await createOrder(204);
-    expect(await post(FREE_PAY, { orderId }, freshToken)).toEqual({ code: 4004, msg: '订单需要支付' });
-    expect((await get(`${PAY_INFO}${orderId}`, freshToken)).data).toMatchObject({
+    expect(await post(FREE_PAY, { orderId }, learners.freshToken)).toEqual({
+      code: 4004,
+      msg: '订单需要支付',
+    });
+    expect((await get(`${PAY_INFO}${orderId}`, learners.freshToken)).data).toMatchObject({
       productName: '会计职称备考套餐',
       productPrice: 398,
       orderFee: 398,
       totalFee: 258,
       orderStatus: 1,
     });
-    const prepay = await post(WX_PAY, { orderId, payType: 4 }, freshToken);
-    expect((await detail(204, freshToken)).isBuy).toBe(2);
+    const prepay = await post(WX_PAY, { orderId, payType: 4 }, learners.freshToken);
+    expect((await detail(204, learners.freshToken)).isBuy).toBe(2);
 
     await post(NOTIFY, { prepayid: prepay.data.prepayid, result: 'SUCCESS' });
-    expect((await detail(204, freshToken)).isBuy).toBe(1);
-    expect((await get(`${COURSE}110`, freshToken)).data.isBuy).toBe(1);
-    const [row] = (await get('/api/course/order/listByPage?page=1&limit=10&state=1', freshToken)).data.data;
+    expect((await detail(204, learners.freshToken)).isBuy).toBe(1);
+    expect((await get(`${COURSE}110`, learners.freshToken)).data.isBuy).toBe(1);
+    const [row] = (await get('/api/course/order/listByPage?page=1&limit=10&state=1', learners.freshToken))
+      .data.data;
     expect(row).toMatchObject({
       id: orderId,
       productName: '会计职称备考套餐',
@@ -213,7 +214,7 @@ describe('joining a pack', () => {
     ['a pack already opened', 202, 'sample', { code: 4003, msg: '您已开通该课程包,无需重复购买' }],
     ['a signed-out reader', 201, 'none', { code: 401, msg: '请先登录' }],
   ])('an order is refused for %s', async (_case, productId, who, refused) => {
-    const as = { fresh: freshToken, sample: token, none: undefined }[who];
+    const as = { fresh: learners.freshToken, sample: learners.token, none: undefined }[who];
     expect(await post(CREATE, { productId, orderSource: 2 }, as)).toEqual(refused);
   });
 
@@ -224,25 +225,25 @@ describe('joining a pack', () => {
 
   test('a reset closes packs opened since and brings back the sample packs', async () => {
     const { data: orderId } = await createOrder(203);
-    await post(FREE_PAY, { orderId }, freshToken);
-    await post(ADD_COLLECT, { type: 2, courseId: 201 }, token);
+    await post(FREE_PAY, { orderId }, learners.freshToken);
+    await post(ADD_COLLECT, { type: 2, courseId: 201 }, learners.token);
     await call(gw.url, 'POST', '/__control/reset');
-    ({ token, freshToken } = await signInLearners(gw.url));
-    expect(await myPacks(freshToken)).toEqual([]);
+    await learners.signInAgain();
+    expect(await myPacks(learners.freshToken)).toEqual([]);
     expect((await detail(203)).buyBase).toBe(15800);
-    expect(await packFavourites(token)).toEqual([204]);
+    expect(await packFavourites(learners.token)).toEqual([204]);
   });
 });
 
 test('my packs: the opened packs as cards, newest first; signed out refused', async () => {
-  const { data } = await get(`${MY_PACKS}?page=1&limit=10&state=1`, token);
+  const { data } = await get(`${MY_PACKS}?page=1&limit=10&state=1`, learners.token);
   expect(data).toEqual({
     data: [expect.objectContaining({ id: 202, name: '电工与消防取证套餐', currNumber: 2 })],
     total: 1,
   });
-  const { data: orderId } = await createOrder(203, token);
-  await post(FREE_PAY, { orderId }, token);
-  expect(await myPacks(token)).toEqual([203, 202]);
+  const { data: orderId } = await createOrder(203, learners.token);
+  await post(FREE_PAY, { orderId }, learners.token);
+  expect(await myPacks(learners.token)).toEqual([203, 202]);
   expect((await get(`${MY_PACKS}?page=1&limit=10&state=1`)).code).toBe(401);
 });
 
@@ -253,7 +254,11 @@ describeFailures(gw, [
   {
     path: CREATE,
     method: 'POST',
-    options: () => ({ token: freshToken, body: { productId: 201, orderSource: 2 } }),
+    options: () => ({ token: learners.freshToken, body: { productId: 201, orderSource: 2 } }),
   },
-  { path: MY_PACKS, request: `${MY_PACKS}?page=1&limit=10&state=1`, options: () => ({ token }) },
+  {
+    path: MY_PACKS,
+    request: `${MY_PACKS}?page=1&limit=10&state=1`,
+    options: () => ({ token: learners.token }),
+  },
 ]);

@@ -19,19 +19,12 @@ import {
   saveProgress,
   topItems,
 } from '../lib/papers.mjs';
-import {
-  drawChapterPaper,
-  findChapter,
-  heldSubject,
-  holdsBank,
-  openQuickPractice,
-  PracticeScope,
-} from '../lib/questionBanks.mjs';
+import { drawChapterPaper, heldSubject, openQuickPractice, PracticeScope } from '../lib/questionBanks.mjs';
 import { answerKey, findQuestion } from '../lib/questions.mjs';
 import { ok } from '../lib/reply.mjs';
 import { text } from '../lib/request.mjs';
 import { CourseRefusal, refusal } from './course.mjs';
-import { PracticeRefusal } from './questionBank.mjs';
+import { heldChapter, PracticeRefusal } from './questionBank.mjs';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const PRACTICE_LESSON = '6';
@@ -100,6 +93,14 @@ function progressOf(record, body) {
   return { progress: { useTime: seconds, subNo: item.subNo } };
 }
 
+/** A save and a hand-in take the same checks: the learner's open record, then the progress. */
+function recordProgress(state, user, body) {
+  const found = openOwnRecord(state, user, body?.recordId, '');
+  if (found.refused) return found;
+  const { progress, refused } = progressOf(found.record, body);
+  return refused ? { refused } : { record: found.record, progress };
+}
+
 function offPaper() {
   return { refused: refusal(PracticeRefusal.offPaper) };
 }
@@ -116,9 +117,8 @@ export default function practiceRoutes(router) {
     '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice',
     'required',
     ({ state, query, user }) => {
-      const chapter = findChapter(state, text(query.chapterId));
-      if (!chapter) return refusal(PracticeRefusal.chapterUnknown);
-      if (!holdsBank(state, user.id, chapter.qbId)) return refusal(PracticeRefusal.bankUnknown);
+      const { chapter, refused } = heldChapter(state, user, query.chapterId);
+      if (refused) return refused;
       const types = typeList(query.subType);
       const scope = Number(text(query.practiceType));
       const count = positiveInt(query.subNumber);
@@ -183,21 +183,17 @@ export default function practiceRoutes(router) {
   });
 
   router.post(`${RECORD}insertSaveExamination`, 'required', ({ state, body, user }) => {
-    const found = openOwnRecord(state, user, body?.recordId, '');
-    if (found.refused) return found.refused;
-    const { progress, refused } = progressOf(found.record, body);
+    const { record, progress, refused } = recordProgress(state, user, body);
     if (refused) return refused;
-    saveProgress(found.record, progress);
+    saveProgress(record, progress);
     return ok(null);
   });
 
   router.post(`${RECORD}insertSubmitExamination`, 'required', ({ state, body, user }) => {
-    const found = openOwnRecord(state, user, body?.recordId, '');
-    if (found.refused) return found.refused;
-    const { progress, refused } = progressOf(found.record, body);
+    const { record, progress, refused } = recordProgress(state, user, body);
     if (refused) return refused;
-    handInAttempt(state, found.record, progress);
-    return ok(recordCard(found.record));
+    handInAttempt(state, record, progress);
+    return ok(recordCard(record));
   });
 
   router.get(`${RECORD}selectExamRecordReport`, 'required', ({ state, query, user }) => {

@@ -1,4 +1,6 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, query, setUpGateway, type QueryParams } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { answerOf, childrenOf, items, progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice';
@@ -15,52 +17,32 @@ const WRONG = `${RECORD}selectExamRecordWrongReview`;
 
 const gw = setUpGateway();
 /** Learner 1001 holds the sample banks and opened course 101; learner 1002 has neither. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-/** Query fields; a list goes as a repeated field. */
-type Params = Record<string, string | number | (string | number)[]>;
-const query = (params: Params) => {
-  const pairs = Object.entries(params).flatMap(([k, v]) =>
-    (Array.isArray(v) ? v : [v]).map(x => [k, String(x)]),
-  );
-  return `?${new URLSearchParams(pairs)}`;
-};
-const get = async (path: string, params: Params, asToken = token) =>
-  (await call(gw.url, 'GET', path + query(params), { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 const cells = (paper: any): any[] =>
   items(paper).flatMap(question => (question.childExerciseVoList ? childrenOf(question) : [question]));
 const groupNames = (paper: any) => paper.exerciseVoList.map((group: any) => group.subName);
 
 /** A chapter draw of 20 questions from all questions unless `extra` says otherwise. */
-const draw = (chapterId: number, subType: Params[string], extra: Params = {}, asToken = token) =>
-  get(DRAW, { chapterId, subType, practiceType: 1, subNumber: 20, ...extra }, asToken);
-const quick = (qbId = 1, qbSubId = 11, asToken = token) => get(QUICK, { qbId, qbSubId }, asToken);
-const lesson = (asToken = token, nodeId = 10103) => get(LESSON, { currId: 101, nodeId }, asToken);
-const resume = (recordId: number, type = 1, asToken = token) => get(CONTINUE, { recordId, type }, asToken);
-const answer = (paper: any, question: any, userAnswer: string, type = 1, asToken = token) => {
-  const body = { recordId: paper.recordId, subjectId: question.id, subNo: question.subNo, type, userAnswer };
-  return post(ANSWER, body, asToken);
-};
-const progress = (paper: any, question: any, useTime: number) => ({
-  recordId: paper.recordId,
-  useTime,
-  subjectId: question.id,
-  subNo: question.subNo,
-});
+const draw = (
+  chapterId: number,
+  subType: QueryParams[string],
+  extra: QueryParams = {},
+  asToken = learners.token,
+) => get(DRAW + query({ chapterId, subType, practiceType: 1, subNumber: 20, ...extra }), asToken);
+const quick = (qbId = 1, qbSubId = 11, asToken = learners.token) =>
+  get(QUICK + query({ qbId, qbSubId }), asToken);
+const lesson = (asToken = learners.token, nodeId = 10103) =>
+  get(LESSON + query({ currId: 101, nodeId }), asToken);
+const resume = (recordId: number, type = 1, asToken = learners.token) =>
+  get(CONTINUE + query({ recordId, type }), asToken);
+const answer = (paper: any, question: any, userAnswer: string, type = 1, asToken = learners.token) =>
+  post(ANSWER, answerOf(paper, question, userAnswer, type), asToken);
 
 /** The sample records: chapter 1101 handed in, chapter 1102 unfinished. */
 async function sampleRecordIds() {
-  const rows = (await get(CHAPTERS, { page: 1, limit: 10, qbId: 1, qbSubId: 11 })).data.data;
+  const rows = (await get(CHAPTERS + query({ page: 1, limit: 10, qbId: 1, qbSubId: 11 }))).data.data;
   const of = (id: number) => rows.find((row: any) => row.id === id).chapterLastRecordId;
   return { handedIn: of(1101), unfinished: of(1102) };
 }
@@ -147,13 +129,13 @@ describe('chapter papers', () => {
     ['an unknown type', { subType: '1,8' }, 400],
     ['an unknown scope', { practiceType: 4 }, 400],
     ['no question count', { subNumber: 0 }, 400],
-  ] as [string, Params, number][])('%s is refused', async (_case, fields, code) => {
+  ] as [string, QueryParams, number][])('%s is refused', async (_case, fields, code) => {
     const params = { chapterId: 1103, subType: '1', practiceType: 1, subNumber: 5, ...fields };
-    expect((await get(DRAW, params)).code).toBe(code);
+    expect((await get(DRAW + query(params))).code).toBe(code);
   });
 
   test("a learner who does not hold the chapter's bank is refused", async () => {
-    expect((await draw(1103, '1', {}, freshToken)).code).toBe(6001);
+    expect((await draw(1103, '1', {}, learners.freshToken)).code).toBe(6001);
   });
 });
 
@@ -191,7 +173,9 @@ describe('quick practice', () => {
     ['a subject of another bank', 2, 11, 'sample'],
     ['an unknown subject', 1, 99, 'sample'],
   ])('refused for %s', async (_case, qbId, qbSubId, who) => {
-    expect((await quick(qbId, qbSubId, who === 'fresh' ? freshToken : token)).code).toBe(6001);
+    expect((await quick(qbId, qbSubId, who === 'fresh' ? learners.freshToken : learners.token)).code).toBe(
+      6001,
+    );
   });
 });
 
@@ -217,7 +201,7 @@ describe('course lesson practice', () => {
     ['a video lesson', 10102, 'sample', 3002],
     ['an unknown lesson', 99999, 'sample', 3002],
   ])('refused for %s', async (_case, nodeId, who, code) => {
-    expect((await lesson(who === 'fresh' ? freshToken : token, nodeId)).code).toBe(code);
+    expect((await lesson(who === 'fresh' ? learners.freshToken : learners.token, nodeId)).code).toBe(code);
   });
 });
 
@@ -289,7 +273,7 @@ describe('answers', () => {
       };
       expect((await post(ANSWER, body)).code).toBe(code);
     }
-    expect((await answer(paper, single, 'D', 1, freshToken)).code).toBe(6003);
+    expect((await answer(paper, single, 'D', 1, learners.freshToken)).code).toBe(6003);
     expect(cells((await lesson()).data)[0]).toMatchObject({ state: 1, userAnswer: null });
   });
 
@@ -345,7 +329,7 @@ describe('resuming, saving and handing in', () => {
     ['a record of another learner', (paper: any) => progress(paper, items(paper)[0], 5), 6003],
   ])('a save or hand-in with %s is refused and changes nothing', async (_case, bodyOf, code) => {
     const { data: paper } = await lesson();
-    const asToken = code === 6003 ? freshToken : token;
+    const asToken = code === 6003 ? learners.freshToken : learners.token;
     for (const path of [SAVE, SUBMIT]) expect((await post(path, bodyOf(paper), asToken)).code).toBe(code);
     expect((await lesson()).data).toMatchObject({ recordId: paper.recordId, lastSubNo: 0, lastUseTime: 0 });
   });
@@ -397,7 +381,7 @@ describe('resuming, saving and handing in', () => {
     ['the wrong record type', 'sample', 3],
   ])('resuming a record of %s is refused', async (_case, who, type) => {
     const { unfinished } = await sampleRecordIds();
-    const reply = await resume(unfinished, type, who === 'fresh' ? freshToken : token);
+    const reply = await resume(unfinished, type, who === 'fresh' ? learners.freshToken : learners.token);
     expect(reply).toEqual({ code: 6003, msg: '练习记录不存在' });
   });
 });
@@ -405,7 +389,7 @@ describe('resuming, saving and handing in', () => {
 describe('report, analysis and wrong review', () => {
   test('the handed-in sample: the report in groups by type', async () => {
     const { handedIn } = await sampleRecordIds();
-    const { data } = await get(REPORT, { recordId: handedIn });
+    const { data } = await get(REPORT + query({ recordId: handedIn }));
     expect(data.paperName).toBe('第一章 安全生产法律体系');
     expect(data.examRecord).toMatchObject({
       id: handedIn,
@@ -437,7 +421,7 @@ describe('report, analysis and wrong review', () => {
 
   test('a course lesson report is one flat list of its 8 cells', async () => {
     const recordId = await handedInLesson();
-    const list = (await get(REPORT, { recordId: recordId })).data.examRecordUserAnswerList;
+    const list = (await get(REPORT + query({ recordId: recordId }))).data.examRecordUserAnswerList;
     expect(list.map((cell: any) => [cell.subNo, cell.state])).toEqual([
       [1, 1],
       [2, 2],
@@ -452,7 +436,7 @@ describe('report, analysis and wrong review', () => {
 
   test('the analysis shows every question with its key and the texts as they were sent', async () => {
     const recordId = await handedInLesson();
-    const { data } = await get(ANALYSIS, { recordId: recordId });
+    const { data } = await get(ANALYSIS + query({ recordId: recordId }));
     expect(data).toMatchObject({ recordId, lastSubNo: 0 });
     const all = cells(data);
     expect(all.map(question => question.answer)).toEqual(LESSON_KEY);
@@ -472,7 +456,7 @@ describe('report, analysis and wrong review', () => {
 
   test('the wrong review holds only the questions answered wrongly, a material with only its wrong child', async () => {
     const recordId = await handedInLesson();
-    const { data } = await get(WRONG, { recordId: recordId });
+    const { data } = await get(WRONG + query({ recordId: recordId }));
     expect(groupNames(data)).toEqual(['填空题', '材料题']);
     const material = items(data)[1];
     expect(childrenOf(material).map(child => [child.subNo, child.userAnswer])).toEqual([[7, '错误']]);
@@ -483,9 +467,12 @@ describe('report, analysis and wrong review', () => {
     '%s is refused for an unfinished, a foreign or an unknown record',
     async path => {
       const { unfinished, handedIn } = await sampleRecordIds();
-      expect(await get(path, { recordId: unfinished })).toEqual({ code: 6005, msg: '该练习尚未交卷' });
-      expect((await get(path, { recordId: handedIn }, freshToken)).code).toBe(6003);
-      expect((await get(path, { recordId: 1 })).code).toBe(6003);
+      expect(await get(path + query({ recordId: unfinished }))).toEqual({
+        code: 6005,
+        msg: '该练习尚未交卷',
+      });
+      expect((await get(path + query({ recordId: handedIn }), learners.freshToken)).code).toBe(6003);
+      expect((await get(path + query({ recordId: 1 }))).code).toBe(6003);
     },
   );
 });
@@ -512,7 +499,10 @@ describe('failures and sign-in', () => {
     await call(gw.url, 'POST', '/__control/fail', {
       body: { path, mode: 'refuse', times: 1, code: 6100, msg: '稍后再试' },
     });
-    const reply = await call(gw.url, method, path, { token, body: method === 'POST' ? {} : undefined });
+    const reply = await call(gw.url, method, path, {
+      token: learners.token,
+      body: method === 'POST' ? {} : undefined,
+    });
     expect(reply.json).toEqual({ code: 6100, msg: '稍后再试' });
   });
 });

@@ -1,5 +1,7 @@
 import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { progress } from '../testing/papers';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const PRACTICE = `${RECORD}selectAppPracticeRecordListByPage`;
@@ -14,16 +16,10 @@ const gw = setUpGateway();
  * Learner 1001's attempts in subject 11: ten quick practices of 2025 and the chapter records
  * 1101 and 1102 of May 2024 on the practice tab; three mock papers on the exam tab.
  */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object) => (await call(gw.url, 'POST', path, { token, body })).json;
-const page = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1, asToken = token) =>
+const page = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${path}?qbId=${qbId}&qbSubId=${qbSubId}&page=${pageNo}&limit=10`, asToken);
 const rows = async (path: string, pageNo = 1, qbSubId = 11, qbId = 1) =>
   (await page(path, pageNo, qbSubId, qbId)).data.data as any[];
@@ -76,7 +72,7 @@ test('a continued attempt handed in is listed first, finished', async () => {
   const unfinished = (await rows(PRACTICE, 2))[0];
   const paper = (await get(`${CONTINUE}?recordId=${unfinished.id}&type=${unfinished.type}`)).data;
   const item = firstItem(paper);
-  await post(SUBMIT, { recordId: paper.recordId, useTime: 200, subjectId: item.id, subNo: item.subNo });
+  await post(SUBMIT, progress(paper, item, 200));
   const [top] = await rows(PRACTICE);
   expect(top).toMatchObject({ id: unfinished.id, state: 2, useTime: 200 });
   expect((await page(PRACTICE)).data.total).toBe(12);
@@ -102,7 +98,7 @@ test.each([
 test.each([PRACTICE, EXAMS])(
   '%s: refused for a bank the learner does not hold, and without a token',
   async path => {
-    expect((await page(path, 1, 11, 1, freshToken)).code).toBe(6001);
+    expect((await page(path, 1, 11, 1, learners.freshToken)).code).toBe(6001);
     expect((await page(path, 1, 11, 2)).code).toBe(6001);
     expect(await page(path, 1, 11, 1, '')).toEqual({ code: 401, msg: '请先登录' });
   },
@@ -113,6 +109,6 @@ describeFailures(
   [PRACTICE, EXAMS].map(path => ({
     path,
     request: `${path}?qbId=1&qbSubId=11&page=1&limit=10`,
-    options: () => ({ token }),
+    options: () => ({ token: learners.token }),
   })),
 );

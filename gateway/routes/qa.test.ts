@@ -1,4 +1,5 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
 
 const CATEGORIES = '/api/user/questions/answers/selectQuestionsAnswersCategoryList';
 const ASK = '/api/user/questions/reply/insertQuestionsAnswers';
@@ -10,27 +11,19 @@ const REPLY = '/api/user/questions/reply/insertQuestionsReply';
 
 const gw = setUpGateway();
 /** Learner 1001 asked 502 and 504 and replied five times; learner 1002 replied once, to 503. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-/** null: signed out. */
-const get = async (path: string, asToken: string | null = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken ?? undefined })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-const replies = async (qaId: number, page = 1, asToken: string | null = token) =>
+const replies = async (qaId: number, page = 1, asToken: string | null = learners.token) =>
   (await get(`${REPLIES}?page=${page}&limit=10&qaId=${qaId}`, asToken)).data;
 /** A first-level reply, whichever page it is on. */
 const firstLevel = async (qaId: number, id: number) =>
   (await get(`${REPLIES}?page=1&limit=50&qaId=${qaId}`)).data.data.find(
     (reply: { id: number }) => reply.id === id,
   );
-const detail = async (qaId: number, asToken: string | null = token) =>
+const detail = async (qaId: number, asToken: string | null = learners.token) =>
   (await get(`${DETAIL}${qaId}`, asToken)).data;
-const myAnswers = async (asToken = token) =>
+const myAnswers = async (asToken = learners.token) =>
   (await get(`${MY_ANSWERS}?page=1&limit=10`, asToken)).data.data.map(
     (a: { id: number; replyId: number }) => [a.id, a.replyId],
   );
@@ -111,8 +104,11 @@ describe('my questions and answers', () => {
   });
 
   test('the second learner: no questions and one answer', async () => {
-    expect((await get(`${MY_QUESTIONS}?page=1&limit=10`, freshToken)).data).toEqual({ data: [], total: 0 });
-    expect(await myAnswers(freshToken)).toEqual([[503, 60301]]);
+    expect((await get(`${MY_QUESTIONS}?page=1&limit=10`, learners.freshToken)).data).toEqual({
+      data: [],
+      total: 0,
+    });
+    expect(await myAnswers(learners.freshToken)).toEqual([[503, 60301]]);
   });
 
   test.each([MY_QUESTIONS, MY_ANSWERS])('signed out %s asks for sign-in', async path => {
@@ -136,7 +132,7 @@ describe('a question and its replies', () => {
     ['another learner reading', 502, 'fresh', { realName: '王小明', mobile: '138****8000' }],
     ['an asker without a name', 503, 'sample', { realName: null, mobile: '137****0003' }],
   ])("numbers: %s sees question %d's asker as %j", async (_case, qaId, who, asker) => {
-    expect(await detail(qaId, who === 'fresh' ? freshToken : token)).toMatchObject(asker);
+    expect(await detail(qaId, who === 'fresh' ? learners.freshToken : learners.token)).toMatchObject(asker);
   });
 
   test('twelve first-level replies, newest first, ten a page', async () => {
@@ -172,7 +168,9 @@ describe('a question and its replies', () => {
   test("the reader's own number shows in full, everyone else's masked", async () => {
     const mine = (await firstLevel(501, 60104)).replyList[1];
     expect(mine).toMatchObject({ id: 60118, replyUserMobile: '13800138000', beUserMobile: '188****0005' });
-    const [answer] = (await replies(503, 1, freshToken)).data.filter((r: { id: number }) => r.id === 60301);
+    const [answer] = (await replies(503, 1, learners.freshToken)).data.filter(
+      (r: { id: number }) => r.id === 60301,
+    );
     expect(answer).toMatchObject({ replyUserName: null, replyUserMobile: '13900139000' });
     expect((await replies(503)).data.find((r: { id: number }) => r.id === 60301).replyUserMobile).toBe(
       '139****9000',
@@ -229,7 +227,7 @@ describe('replying', () => {
     const { data: id } = await post(
       REPLY,
       { qaId: 501, content: '谢谢补充', beReplyId: '60115' },
-      freshToken,
+      learners.freshToken,
     );
     const { replyList } = await firstLevel(501, 60101);
     expect(replyList[replyList.length - 1]).toMatchObject({
@@ -241,7 +239,7 @@ describe('replying', () => {
       beUserMobile: '13800138000',
     });
     expect((await replies(501)).total).toBe(12);
-    expect((await myAnswers(freshToken))[0]).toEqual([501, id]);
+    expect((await myAnswers(learners.freshToken))[0]).toEqual([501, id]);
   });
 
   test.each([
@@ -262,7 +260,7 @@ describe('replying', () => {
     ).toBe(401);
     await post(REPLY, { qaId: 504, content: '第一条回复', beReplyId: null });
     await call(gw.url, 'POST', '/__control/reset');
-    ({ token } = await signInLearners(gw.url));
+    await learners.signInAgain();
     expect((await replies(504)).total).toBe(0);
   });
 });

@@ -2,7 +2,14 @@
 // practice of each.
 import { paginate } from '../lib/paging.mjs';
 import { isHandedIn } from '../lib/papers.mjs';
-import { findChapter, heldBanks, heldSubject, lastChapterRecord, subjectsOf } from '../lib/questionBanks.mjs';
+import {
+  findChapter,
+  heldBanks,
+  heldSubject,
+  holdsBank,
+  lastChapterRecord,
+  subjectsOf,
+} from '../lib/questionBanks.mjs';
 import { ok } from '../lib/reply.mjs';
 import { text } from '../lib/request.mjs';
 import { refusal } from './course.mjs';
@@ -27,6 +34,14 @@ const CHAPTER_HANDED_IN = 1;
 function bankView(state, bank) {
   const bankSubjectList = subjectsOf(state, bank).map(subject => ({ id: subject.id, name: subject.name }));
   return { id: bank.id, name: bank.name, img: bank.img, bankSubjectList };
+}
+
+/** A chapter named by id in a bank the learner holds, or a refusal. */
+export function heldChapter(state, user, chapterId) {
+  const chapter = findChapter(state, text(chapterId));
+  if (!chapter) return { refused: refusal(PracticeRefusal.chapterUnknown) };
+  if (!holdsBank(state, user.id, chapter.qbId)) return { refused: refusal(PracticeRefusal.bankUnknown) };
+  return { chapter };
 }
 
 function chapterView(state, userId, chapter) {

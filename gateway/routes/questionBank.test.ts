@@ -1,4 +1,6 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { progress } from '../testing/papers';
 
 const BANKS = '/api/exam/question/bank/selectListByPage';
 const CHAPTERS = '/api/exam/question/bank/chapter/selectBankChapterListByPage';
@@ -7,15 +9,10 @@ const SUBMIT = '/api/exam/mock/examination/record/insertSubmitExamination';
 
 const gw = setUpGateway();
 /** Learner 1001 holds the 12 sample banks; learner 1002 holds none. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const chapters = (page: number, qbSubId = 11, qbId = 1, asToken = token) =>
+const chapters = (page: number, qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${CHAPTERS}?page=${page}&limit=10&qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 
 describe('bank list', () => {
@@ -42,7 +39,7 @@ describe('bank list', () => {
   });
 
   test('a learner without banks gets an empty page', async () => {
-    expect((await get(`${BANKS}?page=1&limit=10`, freshToken)).data).toEqual({ data: [], total: 0 });
+    expect((await get(`${BANKS}?page=1&limit=10`, learners.freshToken)).data).toEqual({ data: [], total: 0 });
     expect(await get(`${BANKS}?page=1&limit=10`, '')).toEqual({ code: 401, msg: '请先登录' });
   });
 });
@@ -72,13 +69,13 @@ describe('chapter list', () => {
     expect(await row()).toMatchObject({ chapterLastRecordId: paper.recordId, chapterState: 2 });
 
     const first = paper.exerciseVoList[0].subjectVoList[0];
-    const body = { recordId: paper.recordId, useTime: 30, subjectId: first.id, subNo: first.subNo };
-    expect((await call(gw.url, 'POST', SUBMIT, { token, body })).json.code).toBe(200);
+    const body = progress(paper, first, 30);
+    expect((await call(gw.url, 'POST', SUBMIT, { token: learners.token, body })).json.code).toBe(200);
     expect(await row()).toMatchObject({ chapterLastRecordId: paper.recordId, chapterState: 1 });
   });
 
   test('a learner who does not hold the bank is refused its chapters', async () => {
-    expect(await chapters(1, 11, 1, freshToken)).toEqual({ code: 6001, msg: '题库不存在或未开通' });
+    expect(await chapters(1, 11, 1, learners.freshToken)).toEqual({ code: 6001, msg: '题库不存在或未开通' });
   });
 
   test.each([

@@ -1,4 +1,6 @@
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { items, progress } from '../testing/papers';
 
 const COLLECT = '/api/exam/question/collect/insertQuestionCollect';
 const UNCOLLECT = '/api/exam/question/collect/deleteQuestionCollect';
@@ -8,18 +10,10 @@ const RECORD = '/api/exam/mock/examination/record/';
 
 const gw = setUpGateway();
 /** Learner 1001 has one favourite question: the first of bank 1's quick practice. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-const items = (paper: any): any[] => paper.exerciseVoList.flatMap((group: any) => group.subjectVoList);
-const flags = async (path: string, asToken = token) =>
+const flags = async (path: string, asToken = learners.token) =>
   items((await get(path, asToken)).data).map(question => question.isCollect);
 
 test('a favourite shows in every later paper of the learner, with or without bank fields', async () => {
@@ -35,23 +29,18 @@ test('favourites are kept into the analysis of a handed-in paper', async () => {
   const paper = (await get(LESSON)).data;
   const [first] = items(paper);
   await post(COLLECT, { subjectId: first.id, subType: first.type });
-  await post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 5,
-    subjectId: first.id,
-    subNo: first.subNo,
-  });
+  await post(`${RECORD}insertSubmitExamination`, progress(paper, first, 5));
   const analysis = await get(`${RECORD}selectExamRecordAnalysis?recordId=${paper.recordId}`);
   expect(items(analysis.data).map(question => question.isCollect)).toEqual([1, 2, 2, 2, 2, 2]);
 });
 
 test('favourites are per learner; collecting twice or removing a question never collected is harmless', async () => {
   const [single] = items((await get(QUICK)).data);
-  expect((await post(UNCOLLECT, { subjectId: single.id, subType: 1 }, freshToken)).code).toBe(200);
+  expect((await post(UNCOLLECT, { subjectId: single.id, subType: 1 }, learners.freshToken)).code).toBe(200);
   expect((await post(COLLECT, { subjectId: single.id, subType: 1 })).code).toBe(200);
   expect((await flags(QUICK))[0]).toBe(1);
   const lesson = items((await get(LESSON)).data);
-  expect((await post(COLLECT, { subjectId: lesson[1].id, subType: 2 }, freshToken)).code).toBe(200);
+  expect((await post(COLLECT, { subjectId: lesson[1].id, subType: 2 }, learners.freshToken)).code).toBe(200);
   expect((await flags(LESSON))[1]).toBe(2);
 });
 

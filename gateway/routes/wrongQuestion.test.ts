@@ -1,5 +1,7 @@
-import { describeFailures } from '../testing/failures';
-import { call, setUpGateway, signInLearners } from '../testing/gatewayProcess';
+import { describeFailures, describeSignedInGets } from '../testing/failures';
+import { call, setUpGateway } from '../testing/gatewayProcess';
+import { setUpLearners } from '../testing/learners';
+import { answerOf, childrenOf, progress } from '../testing/papers';
 
 const WRONG = '/api/exam/error/questions/';
 const OVERVIEW = `${WRONG}selectWrongQuestions`;
@@ -12,20 +14,13 @@ const DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPracti
 
 const gw = setUpGateway();
 /** Learner 1001's wrong set of subject 11: 4 single choices, 1 multiple choice, 1 material. */
-let token: string;
-let freshToken: string;
-beforeEach(async () => {
-  ({ token, freshToken } = await signInLearners(gw.url));
-});
+const learners = setUpLearners(gw);
+const { get, post } = learners;
 
-const get = async (path: string, asToken = token) =>
-  (await call(gw.url, 'GET', path, { token: asToken })).json;
-const post = async (path: string, body: object, asToken = token) =>
-  (await call(gw.url, 'POST', path, { token: asToken, body })).json;
-const remove = async (id: unknown, asToken = token) =>
+const remove = async (id: unknown, asToken = learners.token) =>
   (await call(gw.url, 'DELETE', `${REMOVE}?id=${id}`, { token: asToken, body: { id } })).json;
 
-const overview = async (qbSubId = 11, qbId = 1, asToken = token) =>
+const overview = async (qbSubId = 11, qbId = 1, asToken = learners.token) =>
   get(`${OVERVIEW}?qbId=${qbId}&qbSubId=${qbSubId}`, asToken);
 const counts = async (qbSubId = 11, qbId = 1) =>
   (await overview(qbSubId, qbId)).data.wrongQuestionVoList.map((entry: any) => [
@@ -34,8 +29,6 @@ const counts = async (qbSubId = 11, qbId = 1) =>
   ]);
 const listOf = async (path: string, subType: number, qbSubId = 11, qbId = 1) =>
   (await get(`${path}?qbId=${qbId}&qbSubId=${qbSubId}&subType=${subType}`)).data.subjectListVo as any[];
-const childrenOf = (question: any): any[] =>
-  question.childExerciseVoList.flatMap((group: any) => group.subjectVoList);
 
 /** A new chapter paper of 1104's single choices in the answer mode. */
 async function chapterPaper(answerMode: number) {
@@ -45,20 +38,9 @@ async function chapterPaper(answerMode: number) {
   return { paper, first: paper.exerciseVoList[0].subjectVoList[0] };
 }
 const answer = (paper: any, question: any, userAnswer: string) =>
-  post(`${RECORD}insertUserAnswerByOne`, {
-    recordId: paper.recordId,
-    subjectId: question.id,
-    subNo: question.subNo,
-    type: 1,
-    userAnswer,
-  });
+  post(`${RECORD}insertUserAnswerByOne`, answerOf(paper, question, userAnswer));
 const handIn = (paper: any, question: any) =>
-  post(`${RECORD}insertSubmitExamination`, {
-    recordId: paper.recordId,
-    useTime: 30,
-    subjectId: question.id,
-    subNo: question.subNo,
-  });
+  post(`${RECORD}insertSubmitExamination`, progress(paper, question, 30));
 
 describe('overview', () => {
   test('by question type in type order, with the types the learner has none of left out', async () => {
@@ -81,7 +63,7 @@ describe('overview', () => {
 
   test('an empty subject has an empty set; a bank the learner does not hold is refused', async () => {
     expect((await overview(101, 10)).data).toEqual({ wrongQuestionVoList: [] });
-    expect((await overview(11, 1, freshToken)).code).toBe(6001);
+    expect((await overview(11, 1, learners.freshToken)).code).toBe(6001);
   });
 });
 
@@ -156,13 +138,7 @@ describe('joining the set', () => {
     const draw = (await get(`${DRAW}?chapterId=1103&subType=7&practiceType=1&subNumber=1&answerMode=1`)).data;
     const material = draw.exerciseVoList[0].subjectVoList[0];
     const [child] = childrenOf(material);
-    await post(`${RECORD}insertUserAnswerByOne`, {
-      recordId: draw.recordId,
-      subjectId: child.id,
-      subNo: child.subNo,
-      type: 1,
-      userAnswer: '错误',
-    });
+    await answer(draw, child, '错误');
     expect(await counts()).toContainEqual([7, 2]);
     const listed = (await listOf(NO_ANSWERS, 7)).map(question => question.id);
     expect(listed).toContain(material.id);
@@ -222,7 +198,7 @@ describe('removal', () => {
     async (_case, requestOf) => {
       const [question] = await listOf(NO_ANSWERS, 1);
       const [path, body] = requestOf(question.errorQuestionId);
-      expect((await call(gw.url, 'DELETE', path, { token, body })).json.code).toBe(200);
+      expect((await call(gw.url, 'DELETE', path, { token: learners.token, body })).json.code).toBe(200);
       expect(await counts()).toContainEqual([1, 3]);
     },
   );
@@ -230,7 +206,7 @@ describe('removal', () => {
   test('an unknown, foreign or removed id is refused', async () => {
     const [question] = await listOf(NO_ANSWERS, 1);
     expect(await remove(1)).toEqual({ code: 6007, msg: '错题不存在' });
-    expect((await remove(question.errorQuestionId, freshToken)).code).toBe(6007);
+    expect((await remove(question.errorQuestionId, learners.freshToken)).code).toBe(6007);
     expect((await remove(question.errorQuestionId)).code).toBe(200);
     expect((await remove(question.errorQuestionId)).code).toBe(6007);
     expect(await counts()).toContainEqual([1, 3]);
@@ -249,22 +225,30 @@ describe('removal', () => {
   });
 });
 
+describeSignedInGets(gw, learners, [
+  `${OVERVIEW}?qbId=1&qbSubId=11`,
+  `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+  `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`,
+]);
+
 test.each([
-  ['GET', `${OVERVIEW}?qbId=1&qbSubId=11`],
-  ['GET', `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`],
-  ['GET', `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`],
   ['POST', REDO],
   ['DELETE', `${REMOVE}?id=70001`],
 ])('%s %s needs a token', async (method, path) => {
-  const body = method === 'GET' ? undefined : {};
-  expect((await call(gw.url, method, path, { body })).json).toEqual({ code: 401, msg: '请先登录' });
+  expect((await call(gw.url, method, path, { body: {} })).json).toEqual({ code: 401, msg: '请先登录' });
 });
 
 describeFailures(gw, [
-  { path: OVERVIEW, request: `${OVERVIEW}?qbId=1&qbSubId=11`, options: () => ({ token }) },
-  { path: WITH_ANSWERS, request: `${WITH_ANSWERS}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
-  { path: NO_ANSWERS, request: `${NO_ANSWERS}?qbId=1&qbSubId=11&subType=1`, options: () => ({ token }) },
   // The first sample question, and the first entry of the sample set.
-  { path: REDO, method: 'POST', options: () => ({ token, body: { subjectId: 100001, userAnswer: 'A' } }) },
-  { path: REMOVE, method: 'DELETE', request: `${REMOVE}?id=70001`, options: () => ({ token }) },
+  {
+    path: REDO,
+    method: 'POST',
+    options: () => ({ token: learners.token, body: { subjectId: 100001, userAnswer: 'A' } }),
+  },
+  {
+    path: REMOVE,
+    method: 'DELETE',
+    request: `${REMOVE}?id=70001`,
+    options: () => ({ token: learners.token }),
+  },
 ]);

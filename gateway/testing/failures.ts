@@ -1,6 +1,7 @@
 // The failures the control surface sets on a path, checked on the paths of one area: a refusal with
 // its message, an error, and one hung request after which the path answers again.
 import { call, type CallOptions, type GatewayProcess } from './gatewayProcess';
+import type { Learners } from './learners';
 
 export type FailureCase = {
   /** The path the failure is set on (no query). */
@@ -32,4 +33,22 @@ export function describeFailures(gw: GatewayProcess, cases: FailureCase[]) {
       expect((await send()).json.code).toBe(200);
     });
   });
+}
+
+/**
+ * GETs that only a signed-in reader may make, each with its query: without a token each asks for
+ * sign-in; signed in as the sample learner each fails as set on its path.
+ */
+export function describeSignedInGets(gw: GatewayProcess, learners: Learners, requests: string[]) {
+  test.each(requests)('%s needs a token', async request => {
+    expect((await call(gw.url, 'GET', request)).json).toEqual({ code: 401, msg: '请先登录' });
+  });
+  describeFailures(
+    gw,
+    requests.map(request => ({
+      path: request.split('?')[0],
+      request,
+      options: () => ({ token: learners.token }),
+    })),
+  );
 }

@@ -101,6 +101,17 @@ export type CallOptions = {
   signal?: AbortSignal;
 };
 
+/** Query fields; a list goes as a repeated field. */
+export type QueryParams = Record<string, string | number | (string | number)[]>;
+
+/** `?` and the fields, encoded. */
+export function query(params: QueryParams) {
+  const pairs = Object.entries(params).flatMap(([k, v]) =>
+    (Array.isArray(v) ? v : [v]).map(x => [k, String(x)]),
+  );
+  return `?${new URLSearchParams(pairs)}`;
+}
+
 /** One HTTP call; `json` is the parsed body, or null when it is not JSON. */
 export async function call(
   base: string,
@@ -139,10 +150,4 @@ export async function signIn(base: string, mobile = SAMPLE.mobile, password = SA
   });
   if (reply.json?.code !== 200) throw new Error(`sign-in refused: ${reply.text}`);
   return reply.json.data as { token: string; refreshToken: string; userId: number; mobile: string };
-}
-
-/** Signs both sample learners in; yields their tokens. */
-export async function signInLearners(base: string) {
-  const [sample, fresh] = await Promise.all([signIn(base), signIn(base, FRESH.mobile, FRESH.password)]);
-  return { token: sample.token, freshToken: fresh.token };
 }
