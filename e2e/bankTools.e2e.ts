@@ -1,22 +1,16 @@
-import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { back, openFromMine, openRoute, text, visible } from './support/screen';
 
 const E = '/api/exam/error/questions/';
 const CHAPTER_DRAW = '/api/exam/question/bank/chapter/selectStartDoQsListByChapterPractice';
 
 const env = setUpBrowserEnv('android');
 
-// Screens under the top one stay in the page; act on what the learner sees.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-const back = (page: Page) => visible(page, 'titlebar.back').click();
-
 /** A signed-in learner on the hub of bank 1 (subject 11); the token for asking the gateway directly. */
 async function openHub() {
   const app = await env.openSignedIn();
   const { page } = app;
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyQuestionBank').click();
+  await openFromMine(page, 'MyQuestionBank');
   await visible(page, 'bank.1').click();
   await visible(page, 'hub.screen').waitFor();
   return { page, token: String(app.token.token) };
@@ -148,9 +142,7 @@ test('做题设置: its refusals, then a paper in its place; back skips it', asy
   const { page } = await openHub();
   await visible(page, 'hub.ChapterList').click();
   await visible(page, 'chapter.1104').waitFor();
-  await page.evaluate(() =>
-    globalThis.__standins!.navigation.open('BuildPaper', { chapter: { id: 1104, name: '第四章' } }),
-  );
+  await openRoute(page, 'BuildPaper', { chapter: { id: 1104, name: '第四章' } });
   await text(page, '全部题(3)').waitFor();
 
   await visible(page, 'buildPaper.type.1').click();

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { back, openFromMine, openRoute, text, visible } from './support/screen';
 import { player } from './support/standins';
 
 const RECORDS = '/api/course/viewing/records/addCourseViewingRecords';
 
 const env = setUpBrowserEnv('android');
 
-// Screens under the top one stay in the page; act on what the learner sees.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const stateOf = (page: Page, nodeId: number) => visible(page, `addCache.node.${nodeId}.state`);
 
 /** Downloads a step every 20 ms, 25 % a step. */
@@ -19,10 +17,6 @@ async function openCourseCache(page: Page) {
   await visible(page, 'home.course.101').click();
   await visible(page, 'course.cache').click();
   await visible(page, 'addCache.node.10102').waitFor();
-}
-
-async function back(page: Page) {
-  await visible(page, 'titlebar.back').click();
 }
 
 /** Adds lessons of course 101 from its "缓存" screen and waits until each is cached. */
@@ -41,8 +35,7 @@ async function choose(page: Page, entry: string) {
 }
 
 async function openMyCache(page: Page) {
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyCache').click();
+  await openFromMine(page, 'MyCache');
   await visible(page, 'myCache.screen').waitFor();
 }
 
@@ -221,7 +214,7 @@ test('cache management: select lessons and delete some, then all', async () => {
   await fastDownloads(page);
   await openCourseCache(page);
   await cacheLessons(page, [10102, 10104, 10105]);
-  await page.evaluate(() => globalThis.__standins!.navigation.open('CacheManage', { courseId: 101 }));
+  await openRoute(page, 'CacheManage', { courseId: 101 });
   await visible(page, 'cacheManage.chapter.1011.header').click();
   await visible(page, 'cacheManage.chapter.1012.header').click();
   expect(await visible(page, 'cacheManage.node.10104.state').textContent()).toBe('下载完成');

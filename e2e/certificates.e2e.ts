@@ -1,19 +1,17 @@
 import { setUpBrowserEnv } from './support/harness';
-import { openRoute, text, visible } from './support/screen';
+import { openFromMine, openRoute, text, visible } from './support/screen';
 
 const env = setUpBrowserEnv('android');
 
 test('学习证明 lists the certificate applied for; a learner without any sees the empty view', async () => {
   const { page } = await env.openSignedIn();
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyCert').click();
+  await openFromMine(page, 'MyCert');
   const card = visible(page, 'cert.card.ZM202405200001');
   await card.getByText('学习进度：6 / 6').waitFor();
   expect(await card.getByText('消防设施操作员（初级）').count()).toBe(1);
 
   const fresh = await env.openSignedIn({ mobile: '13900139000', password: '654321' });
-  await fresh.page.getByTestId('tab.我的').click();
-  await visible(fresh.page, 'mine.menu.MyCert').click();
+  await openFromMine(fresh.page, 'MyCert');
   await visible(fresh.page, 'empty.state').waitFor();
 });
 

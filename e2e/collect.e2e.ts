@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
-import { longPress, visible } from './support/screen';
+import { back, longPress, openFromMine, visible } from './support/screen';
 
 const REMOVE = '/api/course/collect/deleteCollectCourse';
 const FAVOURITES = '/api/course/curriculum/selectListByMyCollectCourse';
@@ -8,8 +8,7 @@ const FAVOURITES = '/api/course/curriculum/selectListByMyCollectCourse';
 const env = setUpBrowserEnv('android');
 
 async function openFavourites(page: Page) {
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyCollect').click();
+  await openFromMine(page, 'MyCollect');
   await visible(page, 'collect.course.101').waitFor();
 }
 
@@ -45,7 +44,7 @@ test("the favourites' 系列课程 tab is empty and asks nothing; 我的课程 l
   await visible(page, 'empty.state').waitFor();
   expect(await env.gateway.control.requestsTo(FAVOURITES)).toHaveLength(1);
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await visible(page, 'mine.menu.MyCourse').click();
   await visible(page, 'myCourse.course.104.progress').filter({ hasText: '已学6/6课节' }).waitFor();
   expect(await visible(page, 'myCourse.course.111.progress').count()).toBe(0);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv, type RecordedRequest } from './support/harness';
+import { openRoute, visible } from './support/screen';
 
 const R = '/api/exam/mock/examination/record/';
 const TOTALS = `${R}selectSubjectsStatisticsYears`;
@@ -7,7 +8,6 @@ const CHARTS = `${R}selectSubjectsStatisticsYearsByCharts`;
 
 const env = setUpBrowserEnv('android');
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const textOf = (page: Page, testId: string) => visible(page, testId).textContent();
 const totalsShown = (page: Page) =>
   Promise.all(['totalSubNumber', 'correctRate', 'totalUseTime'].map(id => textOf(page, `dataCenter.${id}`)));
@@ -28,7 +28,7 @@ const chartAsks = async () =>
 
 async function openDataCenter(page: Page) {
   await page.getByTestId('home.search').waitFor();
-  await page.evaluate(() => globalThis.__standins!.navigation.open('DataCenter', { qbId: 1, qbSubId: 11 }));
+  await openRoute(page, 'DataCenter', { qbId: 1, qbSubId: 11 });
   await visible(page, 'dataCenter.year').filter({ hasText: '2025学年' }).waitFor();
   await visible(page, 'dataCenter.chart').waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv, type RecordedRequest } from './support/harness';
+import { back, openRoute, text, visible } from './support/screen';
 
 // The learner's exams, opened by the route opener (no menu leads there): the list and its filters,
 // the detail and its rules, an attempt answered, left, resumed and handed in, its report and
@@ -22,13 +23,9 @@ const OPEN = 'rgba(0, 0, 0, 0)';
 
 const env = setUpBrowserEnv('android');
 
-// Screens under the top one stay in the page; act on what the learner sees.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
 async function openExams(page: Page) {
   await page.getByTestId('tab.首页').waitFor();
-  await page.evaluate(() => globalThis.__standins!.navigation.open('MyExam'));
+  await openRoute(page, 'MyExam');
   await visible(page, 'exam.item.1').waitFor();
 }
 
@@ -37,7 +34,6 @@ const itemsShown = (page: Page) =>
     .getByTestId(/^exam\.item\.\d+$/)
     .evaluateAll(items => items.map(item => item.getAttribute('data-testid')));
 
-const back = (page: Page) => visible(page, 'titlebar.back').click();
 const titleOf = (page: Page, screenId: string) =>
   page.getByTestId(screenId).getByTestId('titlebar.title').textContent();
 
@@ -149,7 +145,7 @@ describe('the exam list', () => {
   test('a learner without exams sees 暂无数据', async () => {
     const { page } = await env.openSignedIn({ mobile: '13900139000', password: '654321' });
     await page.getByTestId('tab.首页').waitFor();
-    await page.evaluate(() => globalThis.__standins!.navigation.open('MyExam'));
+    await openRoute(page, 'MyExam');
     await text(page, '暂无数据').waitFor();
   });
 });

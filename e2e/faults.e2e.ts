@@ -1,4 +1,5 @@
 import { setUpBrowserEnv } from './support/harness';
+import { openRoute } from './support/screen';
 
 // The app holds under a faulty gateway: a reply of the wrong shape, a screen that cannot draw its
 // data, a request that never ends.
@@ -69,6 +70,6 @@ test('while the prepay request hangs, back leaves the payment screen, and no pay
 test('the route opener reaches a route that no screen opens', async () => {
   const { page } = await env.open();
   await page.getByTestId('home.search').waitFor();
-  await page.evaluate(() => globalThis.__standins!.navigation.open('About'));
+  await openRoute(page, 'About');
   await page.getByText('联系我们').first().waitFor();
 });

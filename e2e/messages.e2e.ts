@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
-import { text, visible } from './support/screen';
+import { back, openFromMine, text, visible } from './support/screen';
 
 const READ = '/api/user/mail/user/updateReadState';
 const NEWEST = { id: 880013, title: '安全生产月答题活动开始啦' };
@@ -8,8 +8,7 @@ const NEWEST = { id: 880013, title: '安全生产月答题活动开始啦' };
 const env = setUpBrowserEnv('android');
 
 async function openMessages(page: Page) {
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyMessage').click();
+  await openFromMine(page, 'MyMessage');
   await visible(page, 'messages.screen').waitFor();
 }
 
@@ -33,7 +32,7 @@ test('a message opened is marked read once: back on the list its dot is gone and
   const marks = await env.gateway.control.requestsTo(READ);
   expect(marks.map(mark => mark.query)).toEqual([{ id: String(NEWEST.id) }]);
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await dot(page, NEWEST.id).waitFor({ state: 'detached' });
   expect(await dot(page, 880012).count()).toBe(1);
 

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { LEARNER, signInData, setUpBrowserEnv } from './support/harness';
+import { back, eventually, text, visible } from './support/screen';
 
 const LOGOFF = '/api/user/app/updateUserLogoff';
 
 const env = setUpBrowserEnv('android');
-
-// Screens under the top one stay in the page; act on what the learner sees.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
-async function eventually(check: () => boolean, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 async function openMine(page: Page) {
   await page.getByTestId('tab.我的').click();
@@ -189,10 +178,10 @@ describe('password change from the settings', () => {
     await text(page, '密码修改成功,请使用新密码重新登录').waitFor();
     await page.waitForFunction(() => localStorage.getItem('secure:authToken') === null);
 
-    await visible(page, 'titlebar.back').click();
+    await back(page);
     await visible(page, 'setting.allow4g').waitFor();
     expect(await visible(page, 'setting.logout').count()).toBe(0);
-    await visible(page, 'titlebar.back').click();
+    await back(page);
     await nickname(page).filter({ hasText: '登录/注册' }).waitFor();
 
     await visible(page, 'mine.header').click();

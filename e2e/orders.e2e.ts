@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
-import { eventually, text, visible } from './support/screen';
+import { eventually, openFromMine, text, visible } from './support/screen';
 
 const LIST = '/api/course/order/listByPage';
 const CANCEL = '/api/course/order/cancelOrder';
@@ -9,8 +9,7 @@ const PENDING = 700005;
 const env = setUpBrowserEnv('android');
 
 async function openOrders(page: Page) {
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyOrder').click();
+  await openFromMine(page, 'MyOrder');
   await visible(page, `order.card.${PENDING}`).waitFor();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { openRoute } from './support/screen';
 
 // Course packs: the list no screen opens (reached by its route), its filter panel and cards, and the
 // pack detail with collecting and joining.
@@ -13,7 +14,7 @@ const env = setUpBrowserEnv('android');
 
 async function openPackList(page: Page) {
   await page.getByTestId('home.search').first().waitFor();
-  await page.evaluate(() => globalThis.__standins!.navigation.open('CoursePackList'));
+  await openRoute(page, 'CoursePackList');
   await page.getByTestId('packs.pack.206').waitFor();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { back, openFromMine, text, visible } from './support/screen';
 
 const RECORD = '/api/exam/mock/examination/record/';
 const ANSWER = `${RECORD}insertUserAnswerByOne`;
@@ -16,14 +17,10 @@ const BLUE = 'rgb(224, 242, 255)';
 
 const env = setUpBrowserEnv('android');
 
-// Screens under the top one stay in the page; act on what the learner sees.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const press = (page: Page, testID: string) => visible(page, testID).click();
 
 async function openHub(page: Page, bankId = 1) {
-  await page.getByTestId('tab.我的').click();
-  await press(page, 'mine.menu.MyQuestionBank');
+  await openFromMine(page, 'MyQuestionBank');
   await press(page, `bank.${bankId}`);
   await visible(page, 'hub.screen').waitFor();
 }
@@ -98,8 +95,7 @@ async function eventually<T>(
 
 test('我的题库 → the hub → an unfinished chapter practice resumes where it was left', async () => {
   const { page } = await env.openSignedIn();
-  await page.getByTestId('tab.我的').click();
-  await press(page, 'mine.menu.MyQuestionBank');
+  await openFromMine(page, 'MyQuestionBank');
   // A long name is cut after its second line.
   const clamp = await visible(page, 'bank.3.name').evaluate(el => getComputedStyle(el).webkitLineClamp);
   expect(clamp).toBe('2');
@@ -119,8 +115,7 @@ test('我的题库 → the hub → an unfinished chapter practice resumes where 
 
 test('a learner without banks sees the empty state', async () => {
   const { page } = await env.openSignedIn({ mobile: '13900139000', password: '654321' });
-  await page.getByTestId('tab.我的').click();
-  await press(page, 'mine.menu.MyQuestionBank');
+  await openFromMine(page, 'MyQuestionBank');
   await visible(page, 'empty.state').waitFor();
   expect(
     await visible(page, 'banks.screen')
@@ -150,7 +145,7 @@ test('a new chapter practice, left by back and resumed at the question and time 
   expect(await cellColour(page, 1)).not.toBe('rgba(0, 0, 0, 0)');
   await press(page, 'cell.3');
   await atPosition(page, '3 / 20');
-  await press(page, 'titlebar.back');
+  await back(page);
   await visible(page, 'chapters.screen').waitFor();
   const [save] = await eventually(
     () => env.gateway.control.requestsTo(SAVE),
@@ -183,7 +178,7 @@ test('the hand-in replaces the paper by the report; back from the report skips t
   await expect(visible(page, 'report.value').textContent()).resolves.toBe('0');
   expect(await page.getByTestId('paper.screen').count()).toBe(0);
 
-  await press(page, 'titlebar.back');
+  await back(page);
   await visible(page, 'chapters.screen').waitFor();
   // Handed in: a press starts a new paper rather than continuing.
   await press(page, 'chapter.1104.practise');
@@ -316,7 +311,7 @@ test('a course lesson in mode 1: the texts posted read back in the analysis and 
     [1, 2, 3].map(n => visible(page, `question.shownBlank.${n}`).inputValue()),
   );
   expect(blanks).toEqual(['', 'x', '']);
-  await press(page, 'titlebar.back');
+  await back(page);
 
   await press(page, 'report.wrong');
   await atPosition(page, '1 / 2');
@@ -340,7 +335,7 @@ test('favourites changed on the paper are kept for the next one', async () => {
   expect(removed.body).toMatchObject({ qbId: 1, qbSubId: 11, subType: 1 });
   expect(added.body).toMatchObject({ qbId: 1, qbSubId: 11, subType: 1 });
 
-  await press(page, 'titlebar.back');
+  await back(page);
   await press(page, 'hub.quick');
   await atPosition(page, '1 / 8');
   await expect(toggle().getAttribute('aria-selected')).resolves.toBe('false');
@@ -354,7 +349,7 @@ test('a refused paper: its message, the back arrow still works, and nothing is s
   await openHub(page);
   await press(page, 'hub.quick');
   await text(page, '题库不存在或未开通').waitFor();
-  await press(page, 'titlebar.back');
+  await back(page);
   await visible(page, 'hub.screen').waitFor();
   expect(await page.getByTestId('paper.screen').count()).toBe(0);
   expect(await env.gateway.control.requestsTo(SAVE)).toHaveLength(0);
@@ -407,7 +402,7 @@ test('a paper that arrives after the learner went back opens nothing and saves n
   await env.gateway.control.fail(QUICK, 'delay', { ms: 1000, times: 1 });
   await press(page, 'hub.quick');
   await visible(page, 'paper.screen').waitFor();
-  await press(page, 'titlebar.back');
+  await back(page);
   await visible(page, 'hub.screen').waitFor();
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('paper.screen').count()).toBe(0);

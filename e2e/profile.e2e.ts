@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER, setUpBrowserEnv } from './support/harness';
-import { eventually, text, visible } from './support/screen';
+import { back, eventually, text, visible } from './support/screen';
 
 const PROFILE = '/api/user/login/info';
 const SAVE = '/api/user/app/updateInfo';
@@ -48,7 +48,7 @@ test('a new nickname shows on 个人中心, in the 我的 header and after a rel
     qqNumber: '123456789',
   });
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await visible(page, 'mine.nickname').filter({ hasText: '安全员小王' }).waitFor();
 
   await page.reload();
@@ -67,13 +67,13 @@ test('the editor refuses what fails its check, says why and stays; nothing is sa
   await visible(page, 'modifyInfo.save').and(page.locator('[aria-disabled="true"]')).waitFor();
   await visible(page, 'modifyInfo.input').fill('13812345678901');
   await eventually(async () => (await visible(page, 'modifyInfo.input').inputValue()) === '13812345678');
-  await visible(page, 'titlebar.back').click();
+  await back(page);
 
   await edit(page, 'contactInfo.qqNumber', '0123456');
   await text(page, '请输入正确的QQ号').waitFor();
-  await visible(page, 'titlebar.back').click();
+  await back(page);
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await edit(page, 'userInfo.email', 'xiaoming.wang@');
   await text(page, '请输入正确的邮箱').waitFor();
   expect(await visible(page, 'modifyInfo.screen').count()).toBe(1);
@@ -93,8 +93,8 @@ test('after a failed profile load the rows stay inert; opening the profile again
   expect(await page.getByTestId('modifyInfo.screen').count()).toBe(0);
   expect(await saves()).toEqual([]);
 
-  await visible(page, 'titlebar.back').click();
-  await visible(page, 'titlebar.back').click();
+  await back(page);
+  await back(page);
   await visible(page, 'mine.header').click();
   await rowValue(page, 'userInfo.nickname').filter({ hasText: LEARNER.nickname }).waitFor();
   await edit(page, 'userInfo.nickname', '安全员小王');
@@ -134,7 +134,7 @@ describe('the avatar', () => {
     const [saved] = await saves();
     expect(saved.body.headPortrait).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]{24}\.jpg$/);
     expect(await pictureSize(page, saved.body.headPortrait)).toEqual([300, 300]);
-    await visible(page, 'titlebar.back').click();
+    await back(page);
     await eventually(
       async () =>
         (await visible(page, 'mine.avatar').locator('img').getAttribute('src')) === saved.body.headPortrait,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
-import { openRoute, text, visible } from './support/screen';
+import { back, openFromMine, openRoute, text, visible } from './support/screen';
 
 const ASK = '/api/user/questions/reply/insertQuestionsAnswers';
 const REPLY = '/api/user/questions/reply/insertQuestionsReply';
@@ -10,8 +10,7 @@ const QUESTION_501 = '有限空间作业前必须做哪些检测？';
 const env = setUpBrowserEnv('android');
 
 async function openMyQA(page: Page) {
-  await page.getByTestId('tab.我的').click();
-  await visible(page, 'mine.menu.MyQA').click();
+  await openFromMine(page, 'MyQA');
   await visible(page, 'myqa.question.504').waitFor();
 }
 
@@ -57,7 +56,7 @@ test('asking: a wrong code is refused, the picture renews the code, and the ques
   ]);
   expect((await env.gateway.control.captcha(renewed.uuid)).spent).toBe(true);
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await visible(page, 'myqa.questions').getByText('动火作业需要办理什么审批？').waitFor();
   expect((await titles(page, 'questions'))[0]).toContain('动火作业需要办理什么审批？');
 });
@@ -96,7 +95,7 @@ test('replies to the question and to a nested reply: counts, where they show and
     { qaId: 501, content: '底部检测点要多设几个。', beReplyId: 60119 },
   ]);
 
-  await visible(page, 'titlebar.back').click();
+  await back(page);
   await visible(page, 'myqa.answers')
     .getByText(/底部检测点要多设几个。/)
     .waitFor();

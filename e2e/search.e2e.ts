@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpBrowserEnv } from './support/harness';
+import { openRoute } from './support/screen';
 
 // Course search from the home feed, and the pack search the pack list opens: keywords kept
 // across visits, results and their counts.
@@ -76,7 +77,7 @@ test('keywords are removed one by one or all at once', async () => {
 test('the pack search takes twenty characters, keeps its own history and shows its packs', async () => {
   const { page } = await env.open({ localStorage: { searchHistory: JSON.stringify(['安全']) } });
   await page.getByTestId('home.search').first().waitFor();
-  await page.evaluate(() => globalThis.__standins!.navigation.open('CoursePackList'));
+  await openRoute(page, 'CoursePackList');
   await page.getByTestId('packs.search').click();
   await page.getByTestId('packSearch.screen').waitFor();
   expect(await historyOf(page, 'packSearch')).toEqual([]);

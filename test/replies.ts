@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { ApiResponse } from '../src/net/ApiResponse';
+import { deferred } from './deferred';
 
 // Taken before any test can swap in fake timers: settling never waits on a fake clock.
 const realSetTimeout = globalThis.setTimeout;
@@ -23,7 +24,6 @@ export async function settle(): Promise<void> {
 
 /** A reply that arrives only when the test releases it: for late and overlapping replies. */
 export function held<T>(): { reply: Promise<ApiResponse<T>>; release: (res: ApiResponse<T>) => void } {
-  let release: (res: ApiResponse<T>) => void = () => undefined;
-  const reply = new Promise<ApiResponse<T>>(resolve => (release = resolve));
-  return { reply, release };
+  const { promise, resolve } = deferred<ApiResponse<T>>();
+  return { reply: promise, release: resolve };
 }

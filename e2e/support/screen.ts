@@ -9,6 +9,15 @@ export const visible = (page: Page, testId: string) => page.getByTestId(testId).
 export const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 
+/** The back arrow of the title bar on top. */
+export const back = (page: Page) => visible(page, 'titlebar.back').click();
+
+/** The "我的" tab, then one entry of its menu. */
+export async function openFromMine(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('tab.我的').click();
+  await visible(page, `mine.menu.${entry}`).click();
+}
+
 /** A press held past the long-press delay. */
 export async function longPress(target: Locator, ms = 800): Promise<void> {
   const box = await target.boundingBox();

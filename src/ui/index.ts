@@ -12,6 +12,7 @@ export {
   type PagedListOptions,
   type RefreshOptions,
 } from './list/PagedList';
+export { dataOrToast, type LoaderScreen } from './list/dataOrToast';
 export { PagedListView, type PagedListViewProps, type EmptyViewProp } from './list/PagedListView';
 export { ListView, type ListViewProps } from './list/ListView';
 export { ListRender, type ListRenderProps } from './list/ListRender';

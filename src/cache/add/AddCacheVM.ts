@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import { deviceInfo } from '../../bridges/deviceInfo';
 import type { BoolHolder } from '../../core/holders';
@@ -15,6 +15,7 @@ import { courseSummary, type CourseSummary } from '../courseSummary';
 import { CourseDao } from '../db/CourseDao';
 import { DownloadDao } from '../db/DownloadDao';
 import { lessonActionOf, type LessonAction } from '../lessonAction';
+import { cachePlayerParams, moveDownload, removeLessonCache } from '../lessonCache';
 import { videoChapters } from './videoChapters';
 
 /** The free space is read again this often while the screen exists. */
@@ -160,32 +161,15 @@ export class AddCacheVM {
     if (action === 'play') {
       const course = this.course;
       if (!course) return;
-      this.navigation.navigate('CachePlayer', {
-        course: courseSummary(course),
-        chapter: toJS(chapter),
-        node: toJS(node),
-        cache: { ...entry },
-      });
+      this.navigation.navigate('CachePlayer', cachePlayerParams(course, chapter, node, entry));
       return;
     }
-    try {
-      if (action === 'start') await CacheManager.startDownload(entry);
-      else await CacheManager.pauseDownload(entry);
-    } catch (error) {
-      Logger.warn('The downloader refused', action, entry.vid, error);
-      return;
-    }
+    if (!(await moveDownload(action, entry))) return;
     if (this.lifecycle.isRunning()) this.toast.show(action === 'start' ? '开始缓存' : '已暂停缓存');
   }
 
   private async removeLesson(node: NodeVo, vid: string) {
-    try {
-      await CacheManager.removeCache(vid);
-    } catch (error) {
-      Logger.warn('Deleting the download failed', vid, error);
-      return;
-    }
-    await DownloadDao.removeDownload(node.id);
+    if (!(await removeLessonCache(node.id, vid))) return;
     if (this.lifecycle.isRunning()) this.toast.show('已删除');
   }
 }

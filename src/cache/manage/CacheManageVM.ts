@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import { BoolHolder } from '../../core/holders';
 import { Logger } from '../../core/Logger';
@@ -9,10 +9,9 @@ import { isOk } from '../../net/ApiResponse';
 import type { Id } from '../../net/gateway';
 import { BuyState, type ChapterVo, type CourseVo, type NodeVo } from '../../net/records/course';
 import { CacheManager } from '../CacheManager';
-import { courseSummary } from '../courseSummary';
 import { CourseDao } from '../db/CourseDao';
-import { DownloadDao } from '../db/DownloadDao';
 import { lessonActionOf } from '../lessonAction';
+import { cachePlayerParams, moveDownload, removeLessonCache } from '../lessonCache';
 import { CheckableList, type Checkable } from './CheckableList';
 
 export type CachedChapter = ChapterVo & Checkable;
@@ -98,19 +97,9 @@ export class CacheManageVM {
     if (!entry || !course) return Promise.resolve();
     return this.inFlight.run(`lesson:${node.id}`, async () => {
       const action = lessonActionOf(entry.status);
-      try {
-        if (action === 'start') await CacheManager.startDownload(entry);
-        else if (action === 'pause') await CacheManager.pauseDownload(entry);
-      } catch (error) {
-        Logger.warn('The downloader refused', action, entry.vid, error);
-      }
-      if (action !== 'play') return;
-      this.navigation.navigate('CachePlayer', {
-        course: courseSummary(course),
-        chapter: toJS(chapter),
-        node: toJS(node),
-        cache: { ...entry },
-      });
+      if (action === 'play')
+        this.navigation.navigate('CachePlayer', cachePlayerParams(course, chapter, node, entry));
+      else if (action) await moveDownload(action, entry);
     });
   }
 
@@ -134,13 +123,7 @@ export class CacheManageVM {
       for (const node of lessons) {
         const vid = vidOf(node);
         if (!vid) continue;
-        try {
-          await CacheManager.removeCache(vid);
-        } catch (error) {
-          Logger.warn('Deleting the download failed', vid, error);
-          return;
-        }
-        await DownloadDao.removeDownload(node.id);
+        if (!(await removeLessonCache(node.id, vid))) return;
       }
       if (all) await CourseDao.removeCourse(this.courseId);
       if (!this.lifecycle.isRunning()) return;

@@ -1,13 +1,6 @@
 import { autorun } from 'mobx';
+import { deferred } from '../../../test/deferred';
 import { InFlight } from './InFlight';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 describe('InFlight', () => {
   test('a second call while the first is out is dropped; after it settles the action runs again', async () => {

@@ -16,40 +16,17 @@ export interface MyCourseParams extends Paging {
   state: number;
 }
 
+const postFavourite = (path: string, type: number, courseId: Id) =>
+  reply(anything, httpClient.postWithAuth(gatewayUrl(path), { type, courseId }));
+
 export const collect = {
-  addCollectCourse: (courseId: Id) =>
-    reply(
-      anything,
-      httpClient.postWithAuth(gatewayUrl('/api/course/collect/addCollectCourse'), {
-        type: COURSE,
-        courseId,
-      }),
-    ),
+  addCollectCourse: (courseId: Id) => postFavourite('/api/course/collect/addCollectCourse', COURSE, courseId),
   deleteCollectCourse: (courseId: Id) =>
-    reply(
-      anything,
-      httpClient.postWithAuth(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
-        courseId,
-        type: COURSE,
-      }),
-    ),
+    postFavourite('/api/course/collect/deleteCollectCourse', COURSE, courseId),
   // The pack's id travels in `courseId`.
-  collectCoursePack: (packId: Id) =>
-    reply(
-      anything,
-      httpClient.postWithAuth(gatewayUrl('/api/course/collect/addCollectCourse'), {
-        type: PACK,
-        courseId: packId,
-      }),
-    ),
+  collectCoursePack: (packId: Id) => postFavourite('/api/course/collect/addCollectCourse', PACK, packId),
   deleteCollectCoursePack: (packId: Id) =>
-    reply(
-      anything,
-      httpClient.postWithAuth(gatewayUrl('/api/course/collect/deleteCollectCourse'), {
-        courseId: packId,
-        type: PACK,
-      }),
-    ),
+    postFavourite('/api/course/collect/deleteCollectCourse', PACK, packId),
   getMyCollect: (params: MyCollectParams) =>
     reply(
       page(CourseVo),

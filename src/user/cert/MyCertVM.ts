@@ -2,9 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import type { CertificateVo } from '../../net/records/certificate';
-import { PagedList } from '../../ui';
+import { dataOrToast, PagedList } from '../../ui';
 
 /** "我的学习证明": the learner's certificates, the whole list as one page. */
 export class MyCertVM {
@@ -23,9 +22,6 @@ export class MyCertVM {
 
   /** Whatever page is asked for: the gateway answers the bare list, which ends the paging. */
   async loadCertList() {
-    const res = await Api.certificate.getCertList();
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
+    return dataOrToast(await Api.certificate.getCertList(), this);
   }
 }

@@ -6,7 +6,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import type { CoursePackVo } from '../../net/records/pack';
-import { confirm, myTheme, PagedList, type PageRequest } from '../../ui';
+import { confirm, dataOrToast, myTheme, PagedList, type PageRequest } from '../../ui';
 
 /** `type` of the favourites request for courses. */
 const COLLECTED_COURSES = 0;
@@ -31,10 +31,7 @@ export class MyCollectVM {
   }
 
   async loadCollectCourse({ page, limit }: PageRequest) {
-    const res = await Api.getMyCollect({ page, limit, type: COLLECTED_COURSES });
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
+    return dataOrToast(await Api.getMyCollect({ page, limit, type: COLLECTED_COURSES }), this);
   }
 
   /** Sends nothing: every page of the pack tab is empty. */

@@ -2,6 +2,7 @@ import { Api } from '../../net/Api';
 import type { ApiResponse, PageResult } from '../../net/ApiResponse';
 import type { MessageVo } from '../../net/records/message';
 import { LoadState } from '../../ui';
+import { deferred } from '../../../test/deferred';
 import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { toasts } from '../../../test/toasts';
@@ -15,12 +16,6 @@ const message = (id: number, readState: number): MessageVo => ({
   readState,
 });
 const pageOf = (...rows: MessageVo[]): PageResult<MessageVo> => ({ data: rows, total: rows.length });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => (resolve = res));
-  return { promise, resolve };
-}
 
 let getMessageList: jest.SpyInstance;
 

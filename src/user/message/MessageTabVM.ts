@@ -3,9 +3,8 @@ import type { AppNavigation } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import { MessageListType, type MessageVo } from '../../net/records/message';
-import { PagedList, type PageRequest } from '../../ui';
+import { dataOrToast, PagedList, type PageRequest } from '../../ui';
 
 /** One tab of the mailbox: its label and the `type` its list asks for. */
 export interface MessageTab {
@@ -72,9 +71,6 @@ export class MessageTabVM {
   }
 
   private async loadPage(type: MessageListType, { page, limit }: PageRequest) {
-    const res = await Api.getMessageList({ page, limit, type });
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
+    return dataOrToast(await Api.getMessageList({ page, limit, type }), this);
   }
 }

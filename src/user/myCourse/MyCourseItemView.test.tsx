@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { course } from '../../../test/fixtures/course';
 import { MyCourseItemView } from './MyCourseItemView';
 import { MyCoursePackItemView } from './MyCoursePackItemView';
@@ -23,4 +23,15 @@ test.each([
 test('a pack tells how many courses it holds', () => {
   render(<MyCoursePackItemView item={{ id: 202, name: '电工与消防取证套餐', currNumber: 2 }} />);
   expect(screen.getByText('包含2门课程')).toBeTruthy();
+});
+
+test('a pack row hands its pack to the press; without a press it is disabled', () => {
+  const pack = { id: 202, name: '电工与消防取证套餐', currNumber: 2 };
+  const onItemPress = jest.fn();
+  const { rerender } = render(<MyCoursePackItemView item={pack} onItemPress={onItemPress} testID="row" />);
+  fireEvent.press(screen.getByTestId('row'));
+  expect(onItemPress).toHaveBeenCalledWith(pack);
+
+  rerender(<MyCoursePackItemView item={pack} testID="row" />);
+  expect(screen.getByTestId('row')).toBeDisabled();
 });

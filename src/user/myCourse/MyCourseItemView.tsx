@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { CourseType, type CourseVo } from '../../net/records/course';
-import { ItemImage, myTheme, Text } from '../../ui';
+import { myTheme, Text } from '../../ui';
+import { CoverRow } from './CoverRow';
 
 export interface MyCourseItemViewProps {
   item: CourseVo;
@@ -12,29 +12,12 @@ export interface MyCourseItemViewProps {
 /** A course the learner opened; a recorded one tells the lessons finished. */
 export function MyCourseItemView({ item, onItemPress, testID }: MyCourseItemViewProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onItemPress(item)}
-      style={styles.row}
-    >
-      <ItemImage source={item.coverImg} width={150} height={90} style={styles.cover} />
-      <View style={styles.body}>
-        <Text size={14} bold numberOfLines={2}>
-          {item.name}
+    <CoverRow coverImg={item.coverImg} name={item.name} onPress={() => onItemPress(item)} testID={testID}>
+      {item.type === CourseType.Recorded ? (
+        <Text size={12} color={myTheme.colors.text.secondary} testID={testID && `${testID}.progress`}>
+          {`已学${item.finishViewingNumber ?? 0}/${item.totalNodeNumber ?? 0}课节`}
         </Text>
-        {item.type === CourseType.Recorded ? (
-          <Text size={12} color={myTheme.colors.text.secondary} testID={testID && `${testID}.progress`}>
-            {`已学${item.finishViewingNumber ?? 0}/${item.totalNodeNumber ?? 0}课节`}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      ) : null}
+    </CoverRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cover: { borderRadius: myTheme.borderRadius.s },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-});

@@ -3,10 +3,9 @@ import type { AppNavigation } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk, type ApiResponse, type PageResult } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import type { CoursePackVo } from '../../net/records/pack';
-import { PagedList, type PageRequest } from '../../ui';
+import { dataOrToast, PagedList, type PageRequest } from '../../ui';
 
 /** `state` of the learner's courses and packs: the opened ones. */
 const OPENED = 1;
@@ -34,12 +33,12 @@ export class MyCourseVM {
 
   async loadMyCourse({ page, limit }: PageRequest) {
     const res = await Api.getMyCourse({ page, limit, state: OPENED });
-    return this.pageOf(res);
+    return dataOrToast(res, this);
   }
 
   async loadMyCoursePack({ page, limit }: PageRequest) {
     const res = await Api.getMyCoursePack({ page, limit, state: OPENED });
-    return this.pageOf(res);
+    return dataOrToast(res, this);
   }
 
   onCourseItemPress(course: CourseVo) {
@@ -49,11 +48,5 @@ export class MyCourseVM {
   /** The pack's detail loads the full pack from this list item. */
   handleCoursePackItemPress(coursePack: CoursePackVo) {
     this.navigation.navigate('CoursePackDetail', { coursePack });
-  }
-
-  private pageOf<T>(res: ApiResponse<PageResult<T>>): PageResult<T> | null {
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
   }
 }

@@ -2,6 +2,7 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse, PageResult } from '../../net/ApiResponse';
 import type { OrderVo } from '../../net/records/order';
+import { deferred } from '../../../test/deferred';
 import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { toasts } from '../../../test/toasts';
@@ -18,12 +19,6 @@ const order = (id: number, orderStatus: number): OrderVo => ({
   orderStatus,
 });
 const pageOf = (...rows: OrderVo[]): PageResult<OrderVo> => ({ data: rows, total: rows.length });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => (resolve = res));
-  return { promise, resolve };
-}
 
 let getMyOrderList: jest.SpyInstance;
 let cancelOrder: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { InFlight, type Lifecycle, type ScreenEvents } from '../../core/viewMode
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { OrderVo } from '../../net/records/order';
-import { PagedList, type DropdownOption, type PageRequest } from '../../ui';
+import { dataOrToast, PagedList, type DropdownOption, type PageRequest } from '../../ui';
 import { ORDER_STATE_FILTER } from './orderTexts';
 
 /** "我的订单": the learner's orders by state; a pending one is cancelled or paid from its card. */
@@ -35,10 +35,10 @@ export class MyOrderVM {
   }
 
   async loadOrderList({ page, limit }: PageRequest) {
-    const res = await Api.getMyOrderList({ page, limit, state: Number(this.currentState.value) });
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
+    return dataOrToast(
+      await Api.getMyOrderList({ page, limit, state: Number(this.currentState.value) }),
+      this,
+    );
   }
 
   /** A new state lists from page 1; a slower reply of the state before is dropped. */

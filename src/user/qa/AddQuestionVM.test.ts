@@ -2,16 +2,11 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { CaptchaVo } from '../../net/records/qa';
+import { deferred } from '../../../test/deferred';
 import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { toasts } from '../../../test/toasts';
 import { AddQuestionVM } from './AddQuestionVM';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => (resolve = res));
-  return { promise, resolve };
-}
 
 let getCaptcha: jest.SpyInstance;
 let getQuestionClassify: jest.SpyInstance;

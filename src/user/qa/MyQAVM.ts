@@ -3,9 +3,8 @@ import type { AppNavigation } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle, ScreenEvents } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk, type ApiResponse, type PageResult } from '../../net/ApiResponse';
 import type { QaAnswerVo, QaQuestionVo } from '../../net/records/qa';
-import { PagedList, type PageRequest } from '../../ui';
+import { dataOrToast, PagedList, type PageRequest } from '../../ui';
 
 /** "我的问答": the learner's questions and replies, each opening its question. */
 export class MyQAVM {
@@ -36,11 +35,11 @@ export class MyQAVM {
   }
 
   async loadMyQuestions({ page, limit }: PageRequest) {
-    return this.pageOf(await Api.qa.getMyQuestionList({ page, limit }));
+    return dataOrToast(await Api.qa.getMyQuestionList({ page, limit }), this);
   }
 
   async loadMyAnswers({ page, limit }: PageRequest) {
-    return this.pageOf(await Api.qa.getMyAnswerList({ page, limit }));
+    return dataOrToast(await Api.qa.getMyAnswerList({ page, limit }), this);
   }
 
   handleQuestionPress(question: QaQuestionVo) {
@@ -50,11 +49,5 @@ export class MyQAVM {
   /** An answer carries its question's id: the detail loads that question. */
   handleAnswerPress(answer: QaAnswerVo) {
     this.navigation.navigate('QuestionDetail', { question: answer });
-  }
-
-  private pageOf<T>(res: ApiResponse<PageResult<T>>): PageResult<T> | null {
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
   }
 }

@@ -22,7 +22,7 @@ import {
 import { AvatarView } from './AvatarView';
 import { displayName } from './displayName';
 import { QuestionDetailVM } from './QuestionDetailVM';
-import { ReplyFooter, SubReplyItemView } from './SubReplyItemView';
+import { ReplyAuthor, ReplyFooter, SubReplyItemView } from './SubReplyItemView';
 
 function useDetail(): QuestionDetailVM {
   const vm = useViewModelContent<QuestionDetailVM>();
@@ -66,13 +66,7 @@ function FirstLevelReply({ reply, onReply }: { reply: QaReplyVo; onReply: (reply
   return (
     <View style={styles.reply}>
       <Pressable accessibilityRole="button" onPress={() => onReply(reply)} testID={`qa.reply.${reply.id}`}>
-        <View style={styles.author}>
-          <AvatarView url={reply.replyUserPortrait} size={30} />
-          <HSpace size={8} />
-          <Text size={14} testID={`qa.reply.${reply.id}.name`}>
-            {displayName(reply.replyUserName, reply.replyUserMobile)}
-          </Text>
-        </View>
+        <ReplyAuthor reply={reply} />
         <Text size={14} style={styles.replyContent} testID={`qa.reply.${reply.id}.content`}>
           {reply.content}
         </Text>
@@ -172,7 +166,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 10,
     borderBottomColor: colors.white,
   },
-  author: { flexDirection: 'row', alignItems: 'center' },
   replyContent: { marginTop: 6 },
   nested: { paddingLeft: 20 },
   replyBox: {

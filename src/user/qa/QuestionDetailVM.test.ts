@@ -2,6 +2,7 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { QaQuestionVo, QaReplyVo } from '../../net/records/qa';
+import { deferred } from '../../../test/deferred';
 import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { toasts } from '../../../test/toasts';
@@ -29,12 +30,6 @@ const FIRST: QaReplyVo = {
   replyUserMobile: '137****0002',
   replyList: [NESTED],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => (resolve = res));
-  return { promise, resolve };
-}
 
 let getQuestionDetail: jest.SpyInstance;
 let getReplyList: jest.SpyInstance;

@@ -8,7 +8,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { Id } from '../../net/gateway';
 import type { QaQuestionVo, QaReplyVo } from '../../net/records/qa';
-import { PagedList, type PageRequest } from '../../ui';
+import { dataOrToast, PagedList, type PageRequest } from '../../ui';
 import { displayName } from './displayName';
 
 /** "问答": one question with its replies, and the quick reply to it, to a reply or to a nested reply. */
@@ -64,10 +64,7 @@ export class QuestionDetailVM {
 
   async loadReplyList({ page, limit }: PageRequest) {
     if (this.questionId == null) return null;
-    const res = await Api.qa.getReplyList({ page, limit, qaId: this.questionId });
-    if (isOk(res)) return res.data;
-    if (this.lifecycle.isRunning()) this.toast.show(res.msg);
-    return null;
+    return dataOrToast(await Api.qa.getReplyList({ page, limit, qaId: this.questionId }), this);
   }
 
   /** Opens the sheet empty, aimed at `reply`, or at the question when none is given. */

@@ -17,6 +17,19 @@ export function ReplyFooter({ time }: { time?: string }) {
   );
 }
 
+/** Who wrote a reply: the picture and the name. */
+export function ReplyAuthor({ reply }: { reply: QaReplyVo }) {
+  return (
+    <View style={styles.author}>
+      <AvatarView url={reply.replyUserPortrait} size={30} />
+      <HSpace size={8} />
+      <Text size={14} testID={`qa.reply.${reply.id}.name`}>
+        {displayName(reply.replyUserName, reply.replyUserMobile)}
+      </Text>
+    </View>
+  );
+}
+
 export interface SubReplyItemViewProps {
   reply: QaReplyVo;
   onReply: (reply: QaReplyVo) => void;
@@ -31,13 +44,7 @@ export function SubReplyItemView({ reply, onReply }: SubReplyItemViewProps) {
       style={styles.item}
       testID={`qa.reply.${reply.id}`}
     >
-      <View style={styles.author}>
-        <AvatarView url={reply.replyUserPortrait} size={30} />
-        <HSpace size={8} />
-        <Text size={14} testID={`qa.reply.${reply.id}.name`}>
-          {displayName(reply.replyUserName, reply.replyUserMobile)}
-        </Text>
-      </View>
+      <ReplyAuthor reply={reply} />
       <Text size={14} style={styles.content} testID={`qa.reply.${reply.id}.content`}>
         {'回复 '}
         <Text size={14} color={myTheme.colors.primary}>

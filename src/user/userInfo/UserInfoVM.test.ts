@@ -3,6 +3,7 @@ import { EventBus } from '../../core/EventBus';
 import { Api } from '../../net/Api';
 import type { ApiResponse } from '../../net/ApiResponse';
 import type { UserInfoVo } from '../../net/records/account';
+import { deferred } from '../../../test/deferred';
 import { actAs } from '../../../test/platform';
 import { ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
@@ -20,12 +21,6 @@ const profile = (): UserInfoVo => ({
   homePhone: null,
   createTime: '2024-01-01 09:00:00',
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(res => (resolve = res));
-  return { promise, resolve };
-}
 
 let getUserInfo: jest.SpyInstance;
 let updateUserInfo: jest.SpyInstance;
