@@ -1,26 +1,12 @@
 import React from 'react';
-import { observer } from 'mobx-react-lite';
 import { withViewModel } from '../../core/viewModel';
 import { LoadingView, Screen, ScreenBody, TitleBar } from '../../ui';
-import { AnswerSheet } from '../card/AnswerSheet';
 import { PaperCollectToggle } from '../collect/CollectToggle';
 import { AnswerSheetEntry, PaperBottomBar } from '../paper/PaperBottomBar';
+import { PaperAnswerSheet } from '../paper/PaperAnswerSheet';
 import { PaperPosition } from '../paper/PaperPosition';
-import type { PaperStore } from '../paper/PaperStore';
 import { QuestionArea } from '../paper/QuestionArea';
 import { PracticeAnalysisVM } from './PracticeAnalysisVM';
-
-const ReviewSheet = observer(function Sheet({ vm, paper }: { vm: PracticeAnalysisVM; paper: PaperStore }) {
-  return (
-    <AnswerSheet
-      visible={vm.answerSheetVisible}
-      onClose={vm.closeAnswerSheet}
-      groups={paper.questionGroupList}
-      cellStyle="review"
-      onPressCell={vm.handleChangeQuestion}
-    />
-  );
-});
 
 /** Every question of a handed-in practice (or only the wrong ones) with its answer and analysis. */
 export const PracticeAnalysisScreen = withViewModel(PracticeAnalysisVM, ({ vm }) => {
@@ -37,7 +23,7 @@ export const PracticeAnalysisScreen = withViewModel(PracticeAnalysisVM, ({ vm })
               left={
                 <>
                   <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} />
-                  <AnswerSheetEntry onPress={vm.openAnswerSheet} />
+                  <AnswerSheetEntry onPress={vm.sheet.open} />
                 </>
               }
             />
@@ -45,7 +31,7 @@ export const PracticeAnalysisScreen = withViewModel(PracticeAnalysisVM, ({ vm })
         ) : null}
         <LoadingView />
       </ScreenBody>
-      {paper ? <ReviewSheet vm={vm} paper={paper} /> : null}
+      {paper ? <PaperAnswerSheet sheet={vm.sheet} paper={paper} cellStyle="review" /> : null}
     </Screen>
   );
 });

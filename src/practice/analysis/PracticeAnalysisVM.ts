@@ -7,13 +7,14 @@ import { isOk } from '../../net/ApiResponse';
 import type { PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
 
 /** The review of a handed-in practice record: every question, or the wrong ones, with the answers. */
 export class PracticeAnalysisVM {
-  answerSheetVisible = false;
   loading = true;
   paperStore: PaperStore | null = null;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
 
   navigation!: AppNavigation;
   route!: MainRoute<'PracticeAnalysis'>;
@@ -21,7 +22,7 @@ export class PracticeAnalysisVM {
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { paperStore: observableRef, sheet: false }, { autoBind: true });
   }
 
   onStart() {
@@ -57,18 +58,5 @@ export class PracticeAnalysisVM {
   /** The report opens this screen without a bank: the favourite requests carry none. */
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 }

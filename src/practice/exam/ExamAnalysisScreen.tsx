@@ -2,8 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { withViewModel } from '../../core/viewModel';
 import { Button, LoadingView, Screen, ScreenBody, TitleBar } from '../../ui';
-import { AnswerSheet } from '../card/AnswerSheet';
 import { AnswerSheetEntry, PaperBottomBar } from '../paper/PaperBottomBar';
+import { PaperAnswerSheet } from '../paper/PaperAnswerSheet';
 import { PaperPosition } from '../paper/PaperPosition';
 import type { PaperStore } from '../paper/PaperStore';
 import { QuestionArea } from '../paper/QuestionArea';
@@ -12,23 +12,6 @@ import { ExamCollectEntry } from './ExamCollectEntry';
 
 const AnalysisTitleBar = observer(function AnalysisTitle({ paper }: { paper: PaperStore }) {
   return <TitleBar title={paper.paperName} actions={<PaperPosition paper={paper} />} />;
-});
-
-const AnalysisSheet = observer(function Sheet({ vm, paper }: { vm: ExamAnalysisVM; paper: PaperStore }) {
-  return (
-    <AnswerSheet
-      visible={vm.answerSheetVisible}
-      onClose={vm.closeAnswerSheet}
-      groups={paper.questionGroupList}
-      cellStyle="review"
-      onPressCell={vm.handleChangeQuestion}
-      footer={
-        <Button type="primary" onPress={vm.backToReport} testID="exam.analysis.back">
-          返回报告
-        </Button>
-      }
-    />
-  );
 });
 
 /** The review of an attempt: every question with its answer, the right one and the analysis. */
@@ -46,7 +29,7 @@ export const ExamAnalysisScreen = withViewModel(ExamAnalysisVM, ({ vm }) => {
               left={
                 <>
                   <ExamCollectEntry paper={paper} onPress={vm.handleCollectPress} />
-                  <AnswerSheetEntry onPress={vm.openAnswerSheet} />
+                  <AnswerSheetEntry onPress={vm.sheet.open} />
                 </>
               }
             />
@@ -54,7 +37,18 @@ export const ExamAnalysisScreen = withViewModel(ExamAnalysisVM, ({ vm }) => {
         ) : null}
         <LoadingView />
       </ScreenBody>
-      {paper ? <AnalysisSheet vm={vm} paper={paper} /> : null}
+      {paper ? (
+        <PaperAnswerSheet
+          sheet={vm.sheet}
+          paper={paper}
+          cellStyle="review"
+          footer={
+            <Button type="primary" onPress={vm.backToReport} testID="exam.analysis.back">
+              返回报告
+            </Button>
+          }
+        />
+      ) : null}
     </Screen>
   );
 });

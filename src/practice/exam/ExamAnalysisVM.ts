@@ -6,6 +6,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
 import { examCollectRule } from './ExamCollectEntry';
 
@@ -14,7 +15,7 @@ export class ExamAnalysisVM {
   /** True until the analysis has arrived. */
   loading = true;
   paperStore: PaperStore | null = null;
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
 
   navigation!: AppNavigation;
   route!: MainRoute<'ExamAnalysis'>;
@@ -22,7 +23,7 @@ export class ExamAnalysisVM {
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { paperStore: observableRef, sheet: false }, { autoBind: true });
   }
 
   onStart() {
@@ -52,19 +53,6 @@ export class ExamAnalysisVM {
   /** The route carries no bank: the favourite requests send the question alone. */
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question, {}, examCollectRule);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 
   /** "返回报告". */

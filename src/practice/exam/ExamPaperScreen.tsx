@@ -2,8 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { withViewModel } from '../../core/viewModel';
 import { LoadingView, Screen, ScreenBody, TitleBar, formatTime } from '../../ui';
-import { AnswerSheet } from '../card/AnswerSheet';
 import { AnswerSheetEntry, PaperBarEntry, PaperBottomBar } from '../paper/PaperBottomBar';
+import { PaperAnswerSheet } from '../paper/PaperAnswerSheet';
 import { PaperPosition } from '../paper/PaperPosition';
 import type { PaperStore } from '../paper/PaperStore';
 import { QuestionArea } from '../paper/QuestionArea';
@@ -12,20 +12,6 @@ import { ExamPaperVM } from './ExamPaperVM';
 /** The time used as the title: only the title redraws each second. */
 const ElapsedTitleBar = observer(function ElapsedTitle({ paper }: { paper: PaperStore }) {
   return <TitleBar title={formatTime(paper.timeElapsed)} actions={<PaperPosition paper={paper} />} />;
-});
-
-const ExamSheet = observer(function Sheet({ vm, paper }: { vm: ExamPaperVM; paper: PaperStore }) {
-  return (
-    <AnswerSheet
-      visible={vm.answerSheetVisible}
-      onClose={vm.closeAnswerSheet}
-      groups={paper.questionGroupList}
-      cellStyle="ungraded"
-      onPressCell={vm.handleChangeQuestion}
-      onHandIn={vm.onSubmitPaper}
-      handInText="立即交卷"
-    />
-  );
 });
 
 function PaperContent({ vm, paper }: { vm: ExamPaperVM; paper: PaperStore }) {
@@ -42,7 +28,7 @@ function PaperContent({ vm, paper }: { vm: ExamPaperVM; paper: PaperStore }) {
               onPress={vm.onSubmitPaper}
               testID="exam.paper.handIn"
             />
-            <AnswerSheetEntry onPress={vm.openAnswerSheet} />
+            <AnswerSheetEntry onPress={vm.sheet.open} />
           </>
         }
         onHandIn={vm.onSubmitPaper}
@@ -62,7 +48,15 @@ export const ExamPaperScreen = withViewModel(ExamPaperVM, ({ vm }) => {
         {paper && !vm.loading ? <PaperContent vm={vm} paper={paper} /> : null}
         <LoadingView />
       </ScreenBody>
-      {paper ? <ExamSheet vm={vm} paper={paper} /> : null}
+      {paper ? (
+        <PaperAnswerSheet
+          sheet={vm.sheet}
+          paper={paper}
+          cellStyle="ungraded"
+          onHandIn={vm.onSubmitPaper}
+          handInText="立即交卷"
+        />
+      ) : null}
     </Screen>
   );
 });

@@ -189,11 +189,11 @@ describe('going back', () => {
     fakeClock();
     const { vm, store, leave } = await open();
     store.setCurrentQuestion(2);
-    if (sheet === 'open') vm.openAnswerSheet();
+    if (sheet === 'open') vm.sheet.open();
     jest.advanceTimersByTime(9000);
     const event = leave(action);
     expect(event.preventDefault).toHaveBeenCalledTimes(heldBack ? 1 : 0);
-    expect(vm.answerSheetVisible).toBe(openAfter);
+    expect(vm.sheet.visible).toBe(openAfter);
     expect(api.save.mock.calls).toEqual(
       saved ? [[{ recordId: 501, useTime: 9, subjectId: 3, subNo: 3 }]] : [],
     );
@@ -235,12 +235,12 @@ describe('the hand-in', () => {
 
   test('cancelled: nothing sent, the paper and its sheet as they were', async () => {
     const { vm, store, navigation } = await open();
-    vm.openAnswerSheet();
+    vm.sheet.open();
     const handIn = vm.onSubmitPaper();
     await answerDialog('取消');
     await handIn;
     expect([api.submit.mock.calls.length, navigation.replace.mock.calls.length]).toEqual([0, 0]);
-    expect([vm.answerSheetVisible, store.currentIndex]).toEqual([true, 0]);
+    expect([vm.sheet.visible, store.currentIndex]).toEqual([true, 0]);
   });
 
   test('refused: nothing shown, the paper stays, and a new press asks again', async () => {
@@ -306,7 +306,7 @@ describe('the hand-in', () => {
 
 test('a cell on the sheet puts its question on screen and closes the sheet', async () => {
   const { vm, store } = await open();
-  vm.openAnswerSheet();
-  vm.handleChangeQuestion(store.questionGroupList[0].subjectVoList[3]);
-  expect([store.currentIndex, vm.answerSheetVisible]).toEqual([3, false]);
+  vm.sheet.open();
+  vm.sheet.pick(store.questionGroupList[0].subjectVoList[3]);
+  expect([store.currentIndex, vm.sheet.visible]).toEqual([3, false]);
 });

@@ -6,6 +6,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { confirm } from '../../ui';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { guardLeave } from '../paper/leaveGuard';
 import { PaperStore } from '../paper/PaperStore';
 import { PendingUploads } from '../paper/PendingUploads';
@@ -20,7 +21,7 @@ export class ExamPaperVM {
   /** True until the paper has arrived. */
   loading = true;
   paperStore: PaperStore | null = null;
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
   /** The hand-in: asked and sent once at a time. */
   readonly inFlight = new InFlight();
   /** Accepted: no second hand-in may stack a second report. */
@@ -36,7 +37,14 @@ export class ExamPaperVM {
   constructor() {
     makeAutoObservable<this, 'handedIn' | 'uploads' | 'releaseLeave'>(
       this,
-      { paperStore: observableRef, inFlight: false, handedIn: false, uploads: false, releaseLeave: false },
+      {
+        paperStore: observableRef,
+        sheet: false,
+        inFlight: false,
+        handedIn: false,
+        uploads: false,
+        releaseLeave: false,
+      },
       { autoBind: true },
     );
   }
@@ -47,8 +55,8 @@ export class ExamPaperVM {
     this.paperStore.answerMode = AnswerMode.AfterHandIn;
     void this.loadQuestionForExam();
     this.releaseLeave = guardLeave(this.navigation, {
-      sheetOpen: () => this.answerSheetVisible,
-      closeSheet: this.closeAnswerSheet,
+      sheetOpen: () => this.sheet.visible,
+      closeSheet: this.sheet.close,
       save: () => {
         void this.onSafeRecord();
       },
@@ -94,19 +102,6 @@ export class ExamPaperVM {
       return;
     }
     store.answerPosted(question);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 
   /** The position and time of the question on screen, sent on leaving; the reply is not read. */

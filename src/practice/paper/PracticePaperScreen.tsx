@@ -1,28 +1,14 @@
 import React from 'react';
-import { observer } from 'mobx-react-lite';
 import { withViewModel } from '../../core/viewModel';
 import { AnswerMode } from '../../net/records/question';
 import { LoadingView, Screen, ScreenBody, TitleBar } from '../../ui';
-import { AnswerSheet } from '../card/AnswerSheet';
 import { PaperCollectToggle } from '../collect/CollectToggle';
 import { AnswerSheetEntry, PaperBottomBar } from './PaperBottomBar';
+import { PaperAnswerSheet } from './PaperAnswerSheet';
 import { PaperPosition } from './PaperPosition';
 import type { PaperStore } from './PaperStore';
 import { PracticePaperVM } from './PracticePaperVM';
 import { QuestionArea } from './QuestionArea';
-
-const PaperSheet = observer(function Sheet({ vm, paper }: { vm: PracticePaperVM; paper: PaperStore }) {
-  return (
-    <AnswerSheet
-      visible={vm.answerSheetVisible}
-      onClose={vm.closeAnswerSheet}
-      groups={paper.questionGroupList}
-      cellStyle={vm.answerMode === AnswerMode.AfterEachAnswer ? 'graded' : 'ungraded'}
-      onPressCell={vm.handleChangeQuestion}
-      onHandIn={vm.onSubmitPaper}
-    />
-  );
-});
 
 function PaperContent({ vm, paper }: { vm: PracticePaperVM; paper: PaperStore }) {
   return (
@@ -33,7 +19,7 @@ function PaperContent({ vm, paper }: { vm: PracticePaperVM; paper: PaperStore })
         left={
           <>
             <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} />
-            <AnswerSheetEntry onPress={vm.openAnswerSheet} />
+            <AnswerSheetEntry onPress={vm.sheet.open} />
           </>
         }
         onHandIn={vm.onSubmitPaper}
@@ -52,7 +38,14 @@ export const PracticePaperScreen = withViewModel(PracticePaperVM, ({ vm }) => {
         {paper && !vm.loading ? <PaperContent vm={vm} paper={paper} /> : null}
         <LoadingView />
       </ScreenBody>
-      {paper ? <PaperSheet vm={vm} paper={paper} /> : null}
+      {paper ? (
+        <PaperAnswerSheet
+          sheet={vm.sheet}
+          paper={paper}
+          cellStyle={vm.answerMode === AnswerMode.AfterEachAnswer ? 'graded' : 'ungraded'}
+          onHandIn={vm.onSubmitPaper}
+        />
+      ) : null}
     </Screen>
   );
 });

@@ -247,9 +247,9 @@ describe('leaving', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { vm, store, leave } = await open(custom);
     store.setCurrentQuestion(2);
-    vm.openAnswerSheet();
+    vm.sheet.open();
     expect(leave('GO_BACK').preventDefault).toHaveBeenCalled();
-    expect(vm.answerSheetVisible).toBe(false);
+    expect(vm.sheet.visible).toBe(false);
     expect(api.save).not.toHaveBeenCalled();
     jest.advanceTimersByTime(9000);
     const second = leave('POP');
@@ -315,13 +315,13 @@ describe('the hand-in', () => {
 
   test('cancelled: nothing sent, the paper and the sheet as they were', async () => {
     const { vm, navigation } = await open(custom);
-    vm.openAnswerSheet();
+    vm.sheet.open();
     const handIn = vm.onSubmitPaper();
     await answerDialog('取消');
     await handIn;
     expect(api.submit).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(vm.answerSheetVisible).toBe(true);
+    expect(vm.sheet.visible).toBe(true);
   });
 
   test('refused: its message, and the paper stays', async () => {
@@ -395,7 +395,7 @@ describe('favourites', () => {
 
 test('a cell on the sheet puts its question on screen and closes the sheet', async () => {
   const { vm, store } = await open(custom);
-  vm.openAnswerSheet();
-  vm.handleChangeQuestion(store.questionGroupList[0].subjectVoList[3]);
-  expect([store.currentIndex, vm.answerSheetVisible]).toEqual([3, false]);
+  vm.sheet.open();
+  vm.sheet.pick(store.questionGroupList[0].subjectVoList[3]);
+  expect([store.currentIndex, vm.sheet.visible]).toEqual([3, false]);
 });

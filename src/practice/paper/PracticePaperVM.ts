@@ -10,6 +10,7 @@ import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { confirm } from '../../ui';
 import { toggleCollect } from '../collect/questionCollect';
 import { getAnswerString } from '../question/subject';
+import { AnswerSheetState } from './AnswerSheetState';
 import { guardLeave } from './leaveGuard';
 import { PaperStore } from './PaperStore';
 import { sourceModes, storedModeOf, type PaperSource, type SourceParams } from './paperSources';
@@ -20,7 +21,7 @@ import { PendingUploads } from './PendingUploads';
  * progress when the learner goes back, and after the hand-in puts the report in its place.
  */
 export class PracticePaperVM {
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
   source: PaperSource | null = null;
   /** The record type sent with every answer. */
   practiceType: number = RecordType.Chapter;
@@ -42,7 +43,7 @@ export class PracticePaperVM {
   constructor() {
     makeAutoObservable<this, 'uploads' | 'releaseLeave'>(
       this,
-      { paperStore: observableRef, inFlight: false, uploads: false, releaseLeave: false },
+      { paperStore: observableRef, sheet: false, inFlight: false, uploads: false, releaseLeave: false },
       { autoBind: true },
     );
   }
@@ -63,8 +64,8 @@ export class PracticePaperVM {
       this.practiceType = modes.recordType;
     }
     this.releaseLeave = guardLeave(this.navigation, {
-      sheetOpen: () => this.answerSheetVisible,
-      closeSheet: this.closeAnswerSheet,
+      sheetOpen: () => this.sheet.visible,
+      closeSheet: this.sheet.close,
       save: () => {
         void this.onSafeRecord();
       },
@@ -173,19 +174,6 @@ export class PracticePaperVM {
 
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question, this.collectScope);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 
   /** The progress of the item on screen, sent on leaving; the reply is not read. Nothing without a paper. */
