@@ -3,12 +3,12 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import type { PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
 import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
+import { paperOrBack } from '../paper/paperOrBack';
 
 /** The review of a handed-in practice record: every question, or the wrong ones, with the answers. */
 export class PracticeAnalysisVM {
@@ -38,16 +38,11 @@ export class PracticeAnalysisVM {
 
   async loadQuestionForAnalysis(): Promise<void> {
     const { recordId, onlyWrong } = this.route.params;
-    const res = await (onlyWrong === true
-      ? Api.getWrongQuestionAnalysis({ recordId })
-      : Api.getAnalysis({ recordId }));
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
-    this.takeData(res.data);
+    const data = await paperOrBack(
+      this,
+      onlyWrong === true ? Api.getWrongQuestionAnalysis({ recordId }) : Api.getAnalysis({ recordId }),
+    );
+    if (data) this.takeData(data);
   }
 
   private takeData(data: PaperData) {

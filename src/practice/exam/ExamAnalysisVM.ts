@@ -3,11 +3,11 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
 import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
+import { paperOrBack } from '../paper/paperOrBack';
 import { examCollectRule } from './ExamCollectEntry';
 
 /** The graded review of a handed-in attempt: nothing is answered here, and leaving saves nothing. */
@@ -37,16 +37,14 @@ export class ExamAnalysisVM {
   }
 
   async loadQuestionForExamAnalysis(): Promise<void> {
-    const res = await Api.MyExams.getExamAnalysis({ recordId: this.route.params.recordId });
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
+    const data = await paperOrBack(
+      this,
+      Api.MyExams.getExamAnalysis({ recordId: this.route.params.recordId }),
+    );
+    if (!data) return;
     runInAction(() => {
       this.loading = false;
-      this.paperStore?.setQuestionData(res.data);
+      this.paperStore?.setQuestionData(data);
     });
   }
 

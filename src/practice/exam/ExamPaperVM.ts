@@ -9,6 +9,7 @@ import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { guardLeave } from '../paper/leaveGuard';
 import { PaperAttempt } from '../paper/PaperAttempt';
 import { PaperStore } from '../paper/PaperStore';
+import { paperOrBack } from '../paper/paperOrBack';
 import { getAnswerString } from '../question/subject';
 
 /**
@@ -70,16 +71,11 @@ export class ExamPaperVM {
   /** The gateway decides whether the attempt is new, resumed or refused (not open, time up). */
   async loadQuestionForExam(): Promise<void> {
     const { examId, paperId } = this.route.params;
-    const res = await Api.MyExams.getExamQuestion({ examId, paperId });
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
+    const data = await paperOrBack(this, Api.MyExams.getExamQuestion({ examId, paperId }));
+    if (!data) return;
     runInAction(() => {
       this.loading = false;
-      this.paperStore?.setQuestionData(res.data);
+      this.paperStore?.setQuestionData(data);
     });
   }
 
