@@ -9,13 +9,13 @@ import { favouriteRule } from './favouriteRule';
 /** 收藏题目: the favourite questions of one type, to review and to take out or put back. */
 export const CollectionPaperScreen = withViewModel(CollectionPaperVM, ({ vm }) => (
   <PaperView
-    paper={vm.paperStore}
-    loaded={!vm.loading}
+    paper={vm.set.store}
+    loaded={!vm.set.loading}
     title="收藏题目"
     left={paper => (
       <>
         <HSpace size={8} />
-        <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} rule={favouriteRule} />
+        <PaperCollectToggle paper={paper} onPress={vm.set.collect} rule={favouriteRule} />
       </>
     )}
     emptyView
