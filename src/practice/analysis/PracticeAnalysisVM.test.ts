@@ -83,11 +83,11 @@ test('favourites carry only the question and its type; leaving sends nothing', a
 
 test('a cell shows its question and closes the sheet', async () => {
   const { vm, store } = await open({});
-  vm.openAnswerSheet();
-  vm.handleChangeQuestion(store.questionGroupList[1].subjectVoList[1]);
-  expect([
-    store.currentIndex,
-    (store.currentQuestion as QuestionVM).currentChild,
-    vm.answerSheetVisible,
-  ]).toEqual([2, 1, false]);
+  vm.sheet.open();
+  vm.sheet.pick(store.questionGroupList[1].subjectVoList[1]);
+  expect([store.currentIndex, (store.currentQuestion as QuestionVM).currentChild, vm.sheet.visible]).toEqual([
+    2,
+    1,
+    false,
+  ]);
 });

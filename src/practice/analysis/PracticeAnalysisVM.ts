@@ -3,17 +3,18 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import type { PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
+import { paperOrBack } from '../paper/paperOrBack';
 
 /** The review of a handed-in practice record: every question, or the wrong ones, with the answers. */
 export class PracticeAnalysisVM {
-  answerSheetVisible = false;
   loading = true;
   paperStore: PaperStore | null = null;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
 
   navigation!: AppNavigation;
   route!: MainRoute<'PracticeAnalysis'>;
@@ -21,7 +22,7 @@ export class PracticeAnalysisVM {
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { paperStore: observableRef, sheet: false }, { autoBind: true });
   }
 
   onStart() {
@@ -37,16 +38,11 @@ export class PracticeAnalysisVM {
 
   async loadQuestionForAnalysis(): Promise<void> {
     const { recordId, onlyWrong } = this.route.params;
-    const res = await (onlyWrong === true
-      ? Api.getWrongQuestionAnalysis({ recordId })
-      : Api.getAnalysis({ recordId }));
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
-    this.takeData(res.data);
+    const data = await paperOrBack(
+      this,
+      onlyWrong === true ? Api.getWrongQuestionAnalysis({ recordId }) : Api.getAnalysis({ recordId }),
+    );
+    if (data) this.takeData(data);
   }
 
   private takeData(data: PaperData) {
@@ -57,18 +53,5 @@ export class PracticeAnalysisVM {
   /** The report opens this screen without a bank: the favourite requests carry none. */
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 }

@@ -2,17 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { withViewModel } from '../../core/viewModel';
 import type { QuestionBank } from '../../net/records/questionBank';
-import {
-  EmptyState,
-  ItemImage,
-  LoadingView,
-  PagedListView,
-  Screen,
-  ScreenBody,
-  Text,
-  TitleBar,
-  myTheme,
-} from '../../ui';
+import { ItemImage, Text } from '../../ui';
+import { CardListView } from '../list/CardListView';
 import { MyQuestionBankVM } from './MyQuestionBankVM';
 
 function BankCard({ bank, onPress }: { bank: QuestionBank; onPress: (bank: QuestionBank) => void }) {
@@ -33,23 +24,15 @@ function BankCard({ bank, onPress }: { bank: QuestionBank; onPress: (bank: Quest
 
 /** 我的题库: the learner's banks, each opening its hub. */
 export const MyQuestionBankScreen = withViewModel(MyQuestionBankVM, ({ vm }) => (
-  <Screen safeOption="bottom" color={myTheme.colors.divider} testID="banks.screen">
-    <TitleBar title="我的题库" />
-    <ScreenBody>
-      <PagedListView
-        pagedList={vm.bankList}
-        contentContainerStyle={styles.list}
-        emptyView={<EmptyState />}
-        renderItem={({ item }) => <BankCard bank={item} onPress={vm.openBank} />}
-        testID="banks.list"
-      />
-      <LoadingView />
-    </ScreenBody>
-  </Screen>
+  <CardListView
+    title="我的题库"
+    pagedList={vm.bankList}
+    renderCard={bank => <BankCard bank={bank} onPress={vm.openBank} />}
+    testID="banks"
+  />
 ));
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingTop: 16, gap: 16 },
   card: {
     height: 72,
     flexDirection: 'row',

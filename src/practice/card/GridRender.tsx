@@ -1,24 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Id } from '../../net/gateway';
+import { cellKey, type CellsProps } from './cells';
 
-export interface GridRenderProps<T> {
-  data: readonly T[];
-  renderItem: (item: T, index: number) => React.ReactNode;
-  /** Else the item's `id`. */
-  keyExtractor?: (item: T, index: number) => string;
+export interface GridRenderProps<T> extends CellsProps<T> {
   column: number;
-  /** Below each cell. */
-  rowPadding?: number;
   /** Left and right of each cell. */
   colPadding?: number;
-  testID?: string;
 }
-
-const keyOf = (item: unknown, index: number) => {
-  const id = (item as { id?: Id } | null)?.id;
-  return id != null ? String(id) : String(index);
-};
 
 /** Cells in rows of `column`, each an equal share of the width, content centred. */
 export function GridRender<T>({
@@ -45,10 +33,7 @@ export function GridRender<T>({
           {row.map((item, c) => {
             const index = r * column + c;
             return (
-              <View
-                key={keyExtractor ? keyExtractor(item, index) : keyOf(item, index)}
-                style={[styles.cell, cell]}
-              >
+              <View key={cellKey(item, index, keyExtractor)} style={[styles.cell, cell]}>
                 {renderItem(item, index)}
               </View>
             );

@@ -2,18 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { withViewModel } from '../../core/viewModel';
 import type { BankChapter } from '../../net/records/questionBank';
-import {
-  Button,
-  Caption,
-  EmptyState,
-  LoadingView,
-  PagedListView,
-  Screen,
-  ScreenBody,
-  Text,
-  TitleBar,
-  myTheme,
-} from '../../ui';
+import { Button, Caption, Text, myTheme } from '../../ui';
+import { CardListView } from '../list/CardListView';
 import { ChapterListVM } from './ChapterListVM';
 import { PracticeSettingsPopup } from './PracticeSettingsPopup';
 
@@ -41,38 +31,24 @@ function ChapterRow({ chapter, onPractise }: { chapter: BankChapter; onPractise:
 
 /** The chapters of one bank subject, each started or continued with "去练习". */
 export const ChapterListScreen = withViewModel(ChapterListVM, ({ vm }) => (
-  <Screen safeOption="bottom" color={myTheme.colors.divider} testID="chapters.screen">
-    <TitleBar
-      title="章节练习"
-      actions={
-        <Pressable
-          testID="chapters.settings"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={vm.openSettings}
-        >
-          <Text size={14} color={myTheme.colors.primary}>
-            做题设置
-          </Text>
-        </Pressable>
-      }
-    />
-    <ScreenBody>
-      <PagedListView
-        pagedList={vm.chapterList}
-        contentContainerStyle={styles.list}
-        emptyView={<EmptyState />}
-        renderItem={({ item }) => <ChapterRow chapter={item} onPractise={vm.handleChapterPress} />}
-        testID="chapters.list"
-      />
-      <LoadingView />
-    </ScreenBody>
+  <CardListView
+    title="章节练习"
+    actions={
+      <Pressable testID="chapters.settings" accessibilityRole="button" hitSlop={8} onPress={vm.openSettings}>
+        <Text size={14} color={myTheme.colors.primary}>
+          做题设置
+        </Text>
+      </Pressable>
+    }
+    pagedList={vm.chapterList}
+    renderCard={chapter => <ChapterRow chapter={chapter} onPractise={vm.handleChapterPress} />}
+    testID="chapters"
+  >
     <PracticeSettingsPopup vm={vm} />
-  </Screen>
+  </CardListView>
 ));
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: myTheme.spacing.m, paddingTop: myTheme.spacing.l, gap: myTheme.spacing.l },
   row: {
     height: 72,
     flexDirection: 'row',

@@ -23,7 +23,7 @@ async function openWith(isCollect: number | undefined) {
   list.mockResolvedValue(ok({ subjectListVo: [favourite] }));
   const opened = startVM(new CollectionPaperVM(), { params: PARAMS });
   await settle();
-  return { ...opened, store: opened.vm.paperStore! };
+  return { ...opened, store: opened.vm.set.store! };
 }
 
 test('the type with its answers, in review mode, from its first question', async () => {
@@ -40,7 +40,7 @@ test.each<[string, number | undefined, 'collect' | 'cancel', number, string]>([
 ])('isCollect %s', async (_case, flag, request, after, toast) => {
   const { vm, store } = await openWith(flag);
   const shown = store.currentQuestion!;
-  await vm.handleCollectPress(shown);
+  await vm.set.collect(shown);
   const body = { qbId: 1, qbSubId: 11, subjectId: 31, subType: 3 };
   expect(request === 'collect' ? collect : cancel).toHaveBeenCalledWith(body);
   expect(request === 'collect' ? cancel : collect).not.toHaveBeenCalled();
@@ -50,15 +50,15 @@ test.each<[string, number | undefined, 'collect' | 'cancel', number, string]>([
 test('taken out, the question stays with the plain star; a second press puts it back', async () => {
   const { vm, store } = await openWith(1);
   const shown = store.currentQuestion!;
-  await vm.handleCollectPress(shown);
-  await vm.handleCollectPress(shown);
+  await vm.set.collect(shown);
+  await vm.set.collect(shown);
   expect([store.totalQuestion, shown.isCollect, toasts()]).toEqual([1, 1, ['取消收藏成功', '收藏成功']]);
 });
 
 test('a refused press changes nothing and says nothing', async () => {
   cancel.mockResolvedValue(refused('题目不存在', 6006));
   const { vm, store } = await openWith(1);
-  await vm.handleCollectPress(store.currentQuestion!);
+  await vm.set.collect(store.currentQuestion!);
   expect([store.currentQuestion!.isCollect, toasts()]).toEqual([1, []]);
 });
 
@@ -66,8 +66,8 @@ test('a double press sends one request', async () => {
   const reply = held<null>();
   cancel.mockReturnValue(reply.reply);
   const { vm, store } = await openWith(1);
-  void vm.handleCollectPress(store.currentQuestion!);
-  void vm.handleCollectPress(store.currentQuestion!);
+  void vm.set.collect(store.currentQuestion!);
+  void vm.set.collect(store.currentQuestion!);
   reply.release(ok(null));
   await settle();
   expect(cancel).toHaveBeenCalledTimes(1);

@@ -1,23 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Id } from '../../net/gateway';
+import { cellKey, type CellsProps } from '../card/cells';
 
-export interface FlowRenderProps<T> {
-  data: readonly T[];
-  renderItem: (item: T, index: number) => React.ReactNode;
-  /** Else the item's `id`. */
-  keyExtractor?: (item: T, index: number) => string;
-  /** Below each item. */
-  rowPadding?: number;
+export interface FlowRenderProps<T> extends CellsProps<T> {
   /** Right of each item. */
   colPadding?: number;
-  testID?: string;
 }
-
-const keyOf = (item: unknown, index: number) => {
-  const id = (item as { id?: Id } | null)?.id;
-  return id != null ? String(id) : String(index);
-};
 
 /** Items at their own width in a row that wraps onto further lines. */
 export function FlowRender<T>({
@@ -33,7 +21,7 @@ export function FlowRender<T>({
     <View style={styles.flow} testID={testID}>
       {data.map((item, index) => (
         <View
-          key={keyExtractor ? keyExtractor(item, index) : keyOf(item, index)}
+          key={cellKey(item, index, keyExtractor)}
           style={[styles.cell, { paddingBottom: rowPadding, paddingRight: colPadding }]}
         >
           {renderItem(item, index)}

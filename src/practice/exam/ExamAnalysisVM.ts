@@ -3,10 +3,11 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
 import { toggleCollect } from '../collect/questionCollect';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { PaperStore } from '../paper/PaperStore';
+import { paperOrBack } from '../paper/paperOrBack';
 import { examCollectRule } from './ExamCollectEntry';
 
 /** The graded review of a handed-in attempt: nothing is answered here, and leaving saves nothing. */
@@ -14,7 +15,7 @@ export class ExamAnalysisVM {
   /** True until the analysis has arrived. */
   loading = true;
   paperStore: PaperStore | null = null;
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
 
   navigation!: AppNavigation;
   route!: MainRoute<'ExamAnalysis'>;
@@ -22,7 +23,7 @@ export class ExamAnalysisVM {
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable(this, { paperStore: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { paperStore: observableRef, sheet: false }, { autoBind: true });
   }
 
   onStart() {
@@ -36,35 +37,20 @@ export class ExamAnalysisVM {
   }
 
   async loadQuestionForExamAnalysis(): Promise<void> {
-    const res = await Api.MyExams.getExamAnalysis({ recordId: this.route.params.recordId });
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
+    const data = await paperOrBack(
+      this,
+      Api.MyExams.getExamAnalysis({ recordId: this.route.params.recordId }),
+    );
+    if (!data) return;
     runInAction(() => {
       this.loading = false;
-      this.paperStore?.setQuestionData(res.data);
+      this.paperStore?.setQuestionData(data);
     });
   }
 
   /** The route carries no bank: the favourite requests send the question alone. */
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question, {}, examCollectRule);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
   }
 
   /** "返回报告". */

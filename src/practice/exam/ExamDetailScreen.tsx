@@ -4,9 +4,7 @@ import { withViewModel } from '../../core/viewModel';
 import type { ExamInfo, ExamSection } from '../../net/records/exam';
 import {
   BottomBar,
-  Button,
   Caption,
-  Divider,
   Expand,
   IconImage,
   LoadingView,
@@ -18,6 +16,8 @@ import {
   myTheme,
   type ImageKey,
 } from '../../ui';
+import { DividedRows } from './DividedRows';
+import { ExamBarButton } from './ExamBarButton';
 import { ExamDetailVM } from './ExamDetailVM';
 import { ExamRulesDialog } from './ExamRulesDialog';
 
@@ -59,12 +59,7 @@ function PaperView({ paper }: { paper: ExamInfo }) {
       <Text size={16} bold style={styles.heading}>
         考试详情
       </Text>
-      {sections.map((section, index) => (
-        <View key={index}>
-          {index > 0 ? <Divider /> : null}
-          <SectionRow section={section} />
-        </View>
-      ))}
+      <DividedRows rows={sections} renderRow={section => <SectionRow section={section} />} />
     </ScrollView>
   );
 }
@@ -79,12 +74,10 @@ export const ExamDetailScreen = withViewModel(ExamDetailVM, ({ vm }) => (
           <PaperView paper={vm.paper} />
           <BottomBar>
             <Expand />
-            <Button type="ghost" size="small" onPress={vm.onShowRecords} style={styles.button}>
-              考试记录
-            </Button>
-            <Button type="primary" size="small" onPress={vm.onStartExam} style={styles.button}>
+            <ExamBarButton onPress={vm.onShowRecords}>考试记录</ExamBarButton>
+            <ExamBarButton primary onPress={vm.onStartExam}>
               参加考试
-            </Button>
+            </ExamBarButton>
           </BottomBar>
         </>
       ) : null}
@@ -107,5 +100,4 @@ const styles = StyleSheet.create({
   figureImage: { width: 28, height: 28 },
   heading: { marginBottom: 4 },
   section: { paddingVertical: 12, gap: 6 },
-  button: { width: 100, marginLeft: 12 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../../net/Api';
 import { myTheme, openDialogs } from '../../ui';
 import { paperOf } from '../../../test/fixtures/practice';
+import { fakeClock } from '../../../test/paperVM';
 import { renderScreen } from '../../../test/render';
 import { ok, settle } from '../../../test/replies';
 import { ExamPaperScreen } from './ExamPaperScreen';
@@ -35,7 +36,7 @@ const cellFill = (subNo: number) => {
 };
 
 test('the title is the time used, counting on; the position stands at the right', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeClock();
   await open();
   expect(title()).toBe('00:02:05');
   expect(screen.getByTestId('paper.position')).toHaveTextContent('1 / 3');

@@ -1,13 +1,11 @@
 import { Api } from '../../net/Api';
-import type { ApiResponse } from '../../net/ApiResponse';
 import type { PaperData } from '../../net/records/practice';
-import type { SubjectVo } from '../../net/records/question';
 import { formatTime, openDialogs } from '../../ui';
 import { paperOf } from '../../../test/fixtures/practice';
-import { ok, refused, settle } from '../../../test/replies';
+import { answerHandIn, current, fakeClock, openPaper, pick } from '../../../test/paperVM';
+import { held, ok, refused, settle } from '../../../test/replies';
 import { startVM } from '../../../test/startVM';
 import { toasts } from '../../../test/toasts';
-import { setUserAnswer } from '../question/subject';
 import { ExamPaperVM } from './ExamPaperVM';
 
 const params = { source: 'exam' as const, examId: 2, paperId: 202 };
@@ -32,40 +30,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-
-async function open() {
-  const opened = startVM(new ExamPaperVM(), { params });
-  await settle();
-  const calls = opened.navigation.addListener.mock.calls as unknown as Array<
-    [string, (event: object) => void]
-  >;
-  const listener = calls.find(([type]) => type === 'beforeRemove')?.[1];
-  const leave = (type: string) => {
-    const event = { data: { action: { type } }, preventDefault: jest.fn() };
-    listener!(event);
-    return event;
-  };
-  return { ...opened, store: opened.vm.paperStore!, leave };
-}
-
-const current = (store: { currentQuestion: unknown }) => store.currentQuestion as SubjectVo;
-const pick = (q: SubjectVo, name: string) =>
-  setUserAnswer(
-    q,
-    (q.optionList ?? []).find(option => option.name === name),
-  );
-
-function held<T>() {
-  let release: (r: ApiResponse<T>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<T>>(resolve => (release = resolve));
-  return { promise, release: (r: ApiResponse<T>) => release(r) };
-}
+const open = () => openPaper(new ExamPaperVM(), params);
 
 describe('loading', () => {
   test('the attempt of the route, answered in mode 2; the loading flag drops when it arrives', async () => {
     const paper = held<PaperData>();
-    api.load.mockReturnValue(paper.promise);
+    api.load.mockReturnValue(paper.reply);
     const { vm } = startVM(new ExamPaperVM(), { params });
     expect(api.load).toHaveBeenCalledWith({ examId: 2, paperId: 202 });
     expect([vm.loading, vm.paperStore!.answerMode]).toEqual([true, 2]);
@@ -81,7 +51,7 @@ describe('loading', () => {
   ])('%s', async (_case, lastUseTime, seconds, title) => {
     fakeClock();
     const paper = held<PaperData>();
-    api.load.mockReturnValue(paper.promise);
+    api.load.mockReturnValue(paper.reply);
     const { vm } = startVM(new ExamPaperVM(), { params });
     jest.advanceTimersByTime(3000);
     paper.release(ok(paperOf(5, { lastUseTime, lastSubNo: 3 })));
@@ -113,7 +83,7 @@ describe('loading', () => {
 
   test('a paper arriving after the screen closed is not taken and sends nobody back', async () => {
     const paper = held<PaperData>();
-    api.load.mockReturnValue(paper.promise);
+    api.load.mockReturnValue(paper.reply);
     const { vm, navigation, lifecycle } = await open();
     lifecycle.stop();
     paper.release(refused('考试已结束', 5003));
@@ -163,7 +133,7 @@ describe('answers', () => {
 
   test('a reply after the screen closed changes nothing and shows nothing', async () => {
     const reply = held<unknown>();
-    api.answer.mockReturnValue(reply.promise);
+    api.answer.mockReturnValue(reply.reply);
     const { vm, store, lifecycle } = await open();
     const q = current(store);
     pick(q, 'A');
@@ -189,11 +159,11 @@ describe('going back', () => {
     fakeClock();
     const { vm, store, leave } = await open();
     store.setCurrentQuestion(2);
-    if (sheet === 'open') vm.openAnswerSheet();
+    if (sheet === 'open') vm.sheet.open();
     jest.advanceTimersByTime(9000);
     const event = leave(action);
     expect(event.preventDefault).toHaveBeenCalledTimes(heldBack ? 1 : 0);
-    expect(vm.answerSheetVisible).toBe(openAfter);
+    expect(vm.sheet.visible).toBe(openAfter);
     expect(api.save.mock.calls).toEqual(
       saved ? [[{ recordId: 501, useTime: 9, subjectId: 3, subNo: 3 }]] : [],
     );
@@ -208,17 +178,6 @@ describe('going back', () => {
 });
 
 describe('the hand-in', () => {
-  const answerDialog = async (text: string) => {
-    await settle();
-    const dialog = openDialogs.front()!;
-    expect([dialog.title, dialog.message, dialog.buttons]).toEqual([
-      '交卷',
-      '确定要交卷吗？',
-      ['取消', '确认'],
-    ]);
-    dialog.press(text);
-  };
-
   test('confirmed: the time at the confirmation and the question on screen, then the report in its place', async () => {
     fakeClock();
     const { vm, store, navigation } = await open();
@@ -227,7 +186,7 @@ describe('the hand-in', () => {
     const handIn = vm.onSubmitPaper();
     await settle();
     jest.advanceTimersByTime(5000);
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     expect(api.submit.mock.calls).toEqual([[{ recordId: 501, useTime: 47, subjectId: 5, subNo: 5 }]]);
     expect(navigation.replace.mock.calls).toEqual([['ExamReport', { recordId: 501 }]]);
@@ -235,36 +194,36 @@ describe('the hand-in', () => {
 
   test('cancelled: nothing sent, the paper and its sheet as they were', async () => {
     const { vm, store, navigation } = await open();
-    vm.openAnswerSheet();
+    vm.sheet.open();
     const handIn = vm.onSubmitPaper();
-    await answerDialog('取消');
+    await answerHandIn('取消');
     await handIn;
     expect([api.submit.mock.calls.length, navigation.replace.mock.calls.length]).toEqual([0, 0]);
-    expect([vm.answerSheetVisible, store.currentIndex]).toEqual([true, 0]);
+    expect([vm.sheet.visible, store.currentIndex]).toEqual([true, 0]);
   });
 
   test('refused: nothing shown, the paper stays, and a new press asks again', async () => {
     api.submit.mockResolvedValueOnce(refused('试卷已提交', 5005));
     const { vm, navigation } = await open();
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     expect([toasts(), navigation.replace.mock.calls.length]).toEqual([[], 0]);
     const again = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await again;
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   test('presses while it is asked or sent start nothing: one dialog, one hand-in, one report', async () => {
     const sent = held<unknown>();
-    api.submit.mockReturnValue(sent.promise);
+    api.submit.mockReturnValue(sent.reply);
     const { vm, navigation } = await open();
     const first = vm.onSubmitPaper();
     void vm.onSubmitPaper();
     await settle();
     expect(openDialogs.all()).toHaveLength(1);
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await settle();
     void vm.onSubmitPaper();
     await settle();
@@ -277,7 +236,7 @@ describe('the hand-in', () => {
   test('after an accepted hand-in a press starts nothing, while the report takes the paper’s place', async () => {
     const { vm, navigation } = await open();
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     void vm.onSubmitPaper();
     await settle();
@@ -288,13 +247,13 @@ describe('the hand-in', () => {
   test('an answer on its way is answered first; the hand-in carries the time of the confirmation', async () => {
     fakeClock();
     const reply = held<unknown>();
-    api.answer.mockReturnValueOnce(reply.promise);
+    api.answer.mockReturnValueOnce(reply.reply);
     const { vm, store } = await open();
     pick(current(store), 'A');
     void vm.postAnswer(current(store));
     jest.advanceTimersByTime(10000);
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     jest.advanceTimersByTime(4000);
     await settle();
     expect(api.submit).not.toHaveBeenCalled();
@@ -306,7 +265,7 @@ describe('the hand-in', () => {
 
 test('a cell on the sheet puts its question on screen and closes the sheet', async () => {
   const { vm, store } = await open();
-  vm.openAnswerSheet();
-  vm.handleChangeQuestion(store.questionGroupList[0].subjectVoList[3]);
-  expect([store.currentIndex, vm.answerSheetVisible]).toEqual([3, false]);
+  vm.sheet.open();
+  vm.sheet.pick(store.questionGroupList[0].subjectVoList[3]);
+  expect([store.currentIndex, vm.sheet.visible]).toEqual([3, false]);
 });

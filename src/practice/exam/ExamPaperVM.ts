@@ -5,10 +5,11 @@ import { InFlight, type Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
-import { confirm } from '../../ui';
+import { AnswerSheetState } from '../paper/AnswerSheetState';
 import { guardLeave } from '../paper/leaveGuard';
+import { PaperAttempt } from '../paper/PaperAttempt';
 import { PaperStore } from '../paper/PaperStore';
-import { PendingUploads } from '../paper/PendingUploads';
+import { paperOrBack } from '../paper/paperOrBack';
 import { getAnswerString } from '../question/subject';
 
 /**
@@ -20,12 +21,12 @@ export class ExamPaperVM {
   /** True until the paper has arrived. */
   loading = true;
   paperStore: PaperStore | null = null;
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
   /** The hand-in: asked and sent once at a time. */
   readonly inFlight = new InFlight();
   /** Accepted: no second hand-in may stack a second report. */
   private handedIn = false;
-  private readonly uploads = new PendingUploads();
+  private readonly attempt = new PaperAttempt(this, () => this.paperStore);
   private releaseLeave: (() => void) | null = null;
 
   navigation!: AppNavigation;
@@ -34,9 +35,16 @@ export class ExamPaperVM {
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable<this, 'handedIn' | 'uploads' | 'releaseLeave'>(
+    makeAutoObservable<this, 'handedIn' | 'attempt' | 'releaseLeave'>(
       this,
-      { paperStore: observableRef, inFlight: false, handedIn: false, uploads: false, releaseLeave: false },
+      {
+        paperStore: observableRef,
+        sheet: false,
+        inFlight: false,
+        handedIn: false,
+        attempt: false,
+        releaseLeave: false,
+      },
       { autoBind: true },
     );
   }
@@ -47,8 +55,8 @@ export class ExamPaperVM {
     this.paperStore.answerMode = AnswerMode.AfterHandIn;
     void this.loadQuestionForExam();
     this.releaseLeave = guardLeave(this.navigation, {
-      sheetOpen: () => this.answerSheetVisible,
-      closeSheet: this.closeAnswerSheet,
+      sheetOpen: () => this.sheet.visible,
+      closeSheet: this.sheet.close,
       save: () => {
         void this.onSafeRecord();
       },
@@ -63,57 +71,30 @@ export class ExamPaperVM {
   /** The gateway decides whether the attempt is new, resumed or refused (not open, time up). */
   async loadQuestionForExam(): Promise<void> {
     const { examId, paperId } = this.route.params;
-    const res = await Api.MyExams.getExamQuestion({ examId, paperId });
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      this.navigation.goBack();
-      return;
-    }
+    const data = await paperOrBack(this, Api.MyExams.getExamQuestion({ examId, paperId }));
+    if (!data) return;
     runInAction(() => {
       this.loading = false;
-      this.paperStore?.setQuestionData(res.data);
+      this.paperStore?.setQuestionData(data);
     });
   }
 
   /** A confirmed answer goes out at once; its reply applies to its own question. */
   async postAnswer(question: SubjectVo): Promise<void> {
-    const store = this.paperStore;
-    if (store?.recordId == null) return;
-    const upload = Api.MyExams.addAnswer({
-      recordId: store.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      userAnswer: getAnswerString(question),
-    });
-    const res = await this.uploads.track(upload);
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      // The question keeps its state and pending answer; the learner may confirm again.
-      this.toast.show(res.msg);
-      return;
-    }
-    store.answerPosted(question);
-  }
-
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
+    const accepted = await this.attempt.post(recordId =>
+      Api.MyExams.addAnswer({
+        recordId,
+        subjectId: question.id,
+        subNo: question.subNo,
+        userAnswer: getAnswerString(question),
+      }),
+    );
+    if (accepted) this.paperStore?.answerPosted(question);
   }
 
   /** The position and time of the question on screen, sent on leaving; the reply is not read. */
-  async onSafeRecord(): Promise<void> {
-    const store = this.paperStore;
-    const progress = store?.currentQuestion ? store.progress() : null;
-    if (progress) await Api.MyExams.saveExam(progress);
+  onSafeRecord(): Promise<void> {
+    return this.attempt.save(Api.MyExams.saveExam);
   }
 
   /** "交卷", "提交答案" and "立即交卷". A refusal says nothing and the paper stays as it was. */
@@ -121,18 +102,10 @@ export class ExamPaperVM {
     if (this.handedIn) return Promise.resolve();
     return this.inFlight
       .run('submit', async () => {
-        const answer = await confirm({ title: '交卷', content: '确定要交卷吗？' });
-        if (answer !== 'confirm' || !this.lifecycle.isRunning()) return;
-        // The time is the clock's at the confirmation.
-        const progress = this.paperStore?.progress();
-        if (!progress) return;
-        // An answer still on its way is not overtaken by the hand-in.
-        await this.uploads.settled();
-        if (!this.lifecycle.isRunning()) return;
-        const res = await Api.MyExams.submitExam(progress);
-        if (!this.lifecycle.isRunning() || !isOk(res)) return;
+        const sent = await this.attempt.handIn(Api.MyExams.submitExam);
+        if (!sent || !isOk(sent.res)) return;
         this.handedIn = true;
-        this.navigation.replace('ExamReport', { recordId: progress.recordId });
+        this.navigation.replace('ExamReport', { recordId: sent.progress.recordId });
       })
       .then(() => undefined);
   }

@@ -4,9 +4,7 @@ import { withViewModel } from '../../core/viewModel';
 import type { ExamReportData, QuestionTypeResult } from '../../net/records/exam';
 import {
   BottomBar,
-  Button,
   Caption,
-  Divider,
   Expand,
   HDivider,
   IconImage,
@@ -19,6 +17,8 @@ import {
   myTheme,
   secToMin,
 } from '../../ui';
+import { DividedRows } from './DividedRows';
+import { ExamBarButton } from './ExamBarButton';
 import { offersAnalysis, passOutcome } from './examReport';
 import { ExamReportVM } from './ExamReportVM';
 
@@ -107,12 +107,7 @@ function ReportView({ report }: { report: ExamReportData }) {
       <Text size={16} bold style={styles.heading}>
         考试题型
       </Text>
-      {(report.questionTypeList ?? []).map((row, index) => (
-        <View key={index}>
-          {index > 0 ? <Divider /> : null}
-          <TypeRow row={row} />
-        </View>
-      ))}
+      <DividedRows rows={report.questionTypeList ?? []} renderRow={row => <TypeRow row={row} />} />
     </ScrollView>
   );
 }
@@ -128,13 +123,11 @@ export const ExamReportScreen = withViewModel(ExamReportVM, ({ vm }) => (
           <BottomBar>
             <Expand />
             {offersAnalysis(vm.report) ? (
-              <Button type="ghost" size="small" onPress={vm.onShowAnalysis} style={styles.button}>
-                查看解析
-              </Button>
+              <ExamBarButton onPress={vm.onShowAnalysis}>查看解析</ExamBarButton>
             ) : null}
-            <Button type="primary" size="small" onPress={vm.onBackToList} style={styles.button}>
+            <ExamBarButton primary onPress={vm.onBackToList}>
               返回详情
-            </Button>
+            </ExamBarButton>
           </BottomBar>
         </>
       ) : null}
@@ -158,5 +151,4 @@ const styles = StyleSheet.create({
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 4 },
   typeName: { flex: 1 },
   typeDivider: { height: 14, marginHorizontal: 8 },
-  button: { width: 100, marginLeft: 12 },
 });

@@ -29,12 +29,12 @@ const SUMMARY: ReadonlyArray<[ImageKey, keyof MockPaper, string]> = [
   ['exam_score', 'passScore', '通过分(分)'],
 ];
 
-function Heading({ children }: { children: string }) {
+function Heading({ children, testID }: { children: string; testID?: string }) {
   return (
     <Row>
       <Bar height={24} />
       <HSpace size={myTheme.spacing.s} />
-      <Text size={18} bold>
+      <Text size={18} bold testID={testID}>
         {children}
       </Text>
     </Row>
@@ -85,13 +85,7 @@ export const MockExamDetailScreen = withViewModel(MockExamDetailVM, ({ vm }) => 
           <>
             <ScrollView style={styles.scroll}>
               <View style={styles.body}>
-                <Row>
-                  <Bar height={24} />
-                  <HSpace size={myTheme.spacing.s} />
-                  <Text size={18} bold testID="mockDetail.name">
-                    {paper.name}
-                  </Text>
-                </Row>
+                <Heading testID="mockDetail.name">{paper.name}</Heading>
                 <VSpace size={10} />
                 <Summary paper={paper} />
                 <VSpace size={30} />

@@ -2,18 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { withViewModel } from '../../core/viewModel';
 import type { MockPaper } from '../../net/records/practice';
-import {
-  EmptyState,
-  HSpace,
-  LoadingView,
-  PagedListView,
-  Screen,
-  ScreenBody,
-  Text,
-  TitleBar,
-  VSpace,
-  myTheme,
-} from '../../ui';
+import { HSpace, Text, VSpace } from '../../ui';
+import { CardListView } from '../list/CardListView';
 import { MockListVM } from './MockListVM';
 
 const figure = (value: number | undefined) => (value == null ? '' : String(value));
@@ -41,23 +31,15 @@ function MockCard({ paper, onOpen }: { paper: MockPaper; onOpen: (p: MockPaper) 
 
 /** 真题模拟: a card per mock paper; a press opens its detail. */
 export const MockListScreen = withViewModel(MockListVM, ({ vm }) => (
-  <Screen safeOption="bottom" color={myTheme.colors.divider} testID="mocks.screen">
-    <TitleBar title="真题模拟" />
-    <ScreenBody>
-      <PagedListView
-        pagedList={vm.mockList}
-        contentContainerStyle={styles.list}
-        emptyView={<EmptyState />}
-        renderItem={({ item }) => <MockCard paper={item} onOpen={vm.openPaper} />}
-        testID="mocks.list"
-      />
-      <LoadingView />
-    </ScreenBody>
-  </Screen>
+  <CardListView
+    title="真题模拟"
+    pagedList={vm.mockList}
+    renderCard={paper => <MockCard paper={paper} onOpen={vm.openPaper} />}
+    testID="mocks"
+  />
 ));
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingTop: 16, gap: 16 },
   card: {
     minHeight: 72,
     justifyContent: 'center',

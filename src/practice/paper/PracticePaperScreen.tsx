@@ -1,58 +1,34 @@
 import React from 'react';
-import { observer } from 'mobx-react-lite';
 import { withViewModel } from '../../core/viewModel';
 import { AnswerMode } from '../../net/records/question';
-import { LoadingView, Screen, ScreenBody, TitleBar } from '../../ui';
-import { AnswerSheet } from '../card/AnswerSheet';
 import { PaperCollectToggle } from '../collect/CollectToggle';
-import { AnswerSheetEntry, PaperBottomBar } from './PaperBottomBar';
-import { PaperPosition } from './PaperPosition';
-import type { PaperStore } from './PaperStore';
+import { PaperAnswerSheet } from './PaperAnswerSheet';
+import { AnswerSheetEntry } from './PaperBottomBar';
+import { PaperView } from './PaperView';
 import { PracticePaperVM } from './PracticePaperVM';
-import { QuestionArea } from './QuestionArea';
-
-const PaperSheet = observer(function Sheet({ vm, paper }: { vm: PracticePaperVM; paper: PaperStore }) {
-  return (
-    <AnswerSheet
-      visible={vm.answerSheetVisible}
-      onClose={vm.closeAnswerSheet}
-      groups={paper.questionGroupList}
-      cellStyle={vm.answerMode === AnswerMode.AfterEachAnswer ? 'graded' : 'ungraded'}
-      onPressCell={vm.handleChangeQuestion}
-      onHandIn={vm.onSubmitPaper}
-    />
-  );
-});
-
-function PaperContent({ vm, paper }: { vm: PracticePaperVM; paper: PaperStore }) {
-  return (
-    <>
-      <QuestionArea paper={paper} postAnswer={vm.postAnswer} />
-      <PaperBottomBar
-        paper={paper}
-        left={
-          <>
-            <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} />
-            <AnswerSheetEntry onPress={vm.openAnswerSheet} />
-          </>
-        }
-        onHandIn={vm.onSubmitPaper}
-      />
-    </>
-  );
-}
 
 /** One practice paper, one question at a time, answered and handed in. */
-export const PracticePaperScreen = withViewModel(PracticePaperVM, ({ vm }) => {
-  const paper = vm.paperStore;
-  return (
-    <Screen safeOption="bottom" testID="paper.screen">
-      <TitleBar title={paper?.paperName} actions={paper ? <PaperPosition paper={paper} /> : null} />
-      <ScreenBody>
-        {paper && !vm.loading ? <PaperContent vm={vm} paper={paper} /> : null}
-        <LoadingView />
-      </ScreenBody>
-      {paper ? <PaperSheet vm={vm} paper={paper} /> : null}
-    </Screen>
-  );
-});
+export const PracticePaperScreen = withViewModel(PracticePaperVM, ({ vm }) => (
+  <PaperView
+    paper={vm.paperStore}
+    loaded={!vm.loading}
+    title={paper => paper.paperName}
+    postAnswer={vm.postAnswer}
+    left={paper => (
+      <>
+        <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} />
+        <AnswerSheetEntry onPress={vm.sheet.open} />
+      </>
+    )}
+    onHandIn={vm.onSubmitPaper}
+    sheet={paper => (
+      <PaperAnswerSheet
+        sheet={vm.sheet}
+        paper={paper}
+        cellStyle={vm.answerMode === AnswerMode.AfterEachAnswer ? 'graded' : 'ungraded'}
+        onHandIn={vm.onSubmitPaper}
+      />
+    )}
+    testID="paper.screen"
+  />
+));

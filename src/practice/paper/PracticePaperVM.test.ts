@@ -1,14 +1,12 @@
 import { Api } from '../../net/Api';
-import type { ApiResponse } from '../../net/ApiResponse';
 import type { PaperData } from '../../net/records/practice';
 import type { SubjectVo } from '../../net/records/question';
 import { openDialogs } from '../../ui';
 import type { PracticePaperParams } from '../../app/navigationTypes';
 import { group, material, paper, paperOf } from '../../../test/fixtures/practice';
-import { ok, refused, settle } from '../../../test/replies';
-import { startVM } from '../../../test/startVM';
+import { answerHandIn, current, fakeClock, openPaper, pick } from '../../../test/paperVM';
+import { held, ok, refused, settle } from '../../../test/replies';
 import { toasts } from '../../../test/toasts';
-import { setUserAnswer } from '../question/subject';
 import type { QuestionVM } from '../question/QuestionVM';
 import { PracticePaperVM } from './PracticePaperVM';
 
@@ -42,20 +40,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(params: PracticePaperParams) {
-  const opened = startVM(new PracticePaperVM(), { params });
-  await settle();
-  const calls = opened.navigation.addListener.mock.calls as unknown as Array<
-    [string, (event: object) => void]
-  >;
-  const listener = calls.find(([type]) => type === 'beforeRemove')?.[1];
-  const leave = (type: string) => {
-    const event = { data: { action: { type } }, preventDefault: jest.fn() };
-    listener!(event);
-    return event;
-  };
-  return { ...opened, store: opened.vm.paperStore!, leave };
-}
+const open = (params: PracticePaperParams) => openPaper(new PracticePaperVM(), params);
 
 const quick: PracticePaperParams = { source: 'chapter_quick', qbId: 1, qbSubId: 11 };
 const custom: PracticePaperParams = {
@@ -67,13 +52,6 @@ const custom: PracticePaperParams = {
   subNumber: 10,
   answerMode: 2,
 };
-
-const pick = (q: SubjectVo, name: string) =>
-  setUserAnswer(
-    q,
-    (q.optionList ?? []).find(option => option.name === name),
-  );
-const current = (store: { currentQuestion: unknown }) => store.currentQuestion as SubjectVo;
 
 describe('the source table', () => {
   test.each<[string, PracticePaperParams, keyof ReturnType<typeof spies>, unknown, number, number]>([
@@ -164,11 +142,11 @@ describe('the source table', () => {
   });
 
   test('a paper arriving after the screen closed is not taken', async () => {
-    let release: (r: ApiResponse<PaperData>) => void = () => undefined;
-    api.quick.mockReturnValue(new Promise(resolve => (release = resolve)));
+    const arriving = held<PaperData>();
+    api.quick.mockReturnValue(arriving.reply);
     const { vm, lifecycle } = await open(quick);
     lifecycle.stop();
-    release(ok(paperOf(5)));
+    arriving.release(ok(paperOf(5)));
     await settle();
     expect(vm.loading).toBe(true);
     expect(vm.paperStore!.totalQuestion).toBe(0);
@@ -214,28 +192,28 @@ describe('answers', () => {
   });
 
   test('a late reply lands on its own question, wherever the learner is', async () => {
-    let release: (r: ApiResponse<unknown>) => void = () => undefined;
-    api.answer.mockReturnValueOnce(new Promise(resolve => (release = resolve)) as never);
+    const reply = held<unknown>();
+    api.answer.mockReturnValueOnce(reply.reply as never);
     const { vm, store } = await open(quick);
     const first = current(store);
     pick(first, 'A');
     const posting = vm.postAnswer(first);
     store.setCurrentQuestion(3);
-    release(ok(null));
+    reply.release(ok(null));
     await posting;
     expect(first).toMatchObject({ state: 4, userAnswer: 'A' });
     expect(store.currentIndex).toBe(4);
   });
 
   test('a reply after the screen closed changes nothing and shows nothing', async () => {
-    let release: (r: ApiResponse<unknown>) => void = () => undefined;
-    api.answer.mockReturnValueOnce(new Promise(resolve => (release = resolve)) as never);
+    const reply = held<unknown>();
+    api.answer.mockReturnValueOnce(reply.reply as never);
     const { vm, store, lifecycle } = await open(quick);
     const first = current(store);
     pick(first, 'A');
     const posting = vm.postAnswer(first);
     lifecycle.stop();
-    release(refused('操作失败'));
+    reply.release(refused('操作失败'));
     await posting;
     expect(first.state).toBe(1);
     expect(toasts()).toEqual([]);
@@ -244,12 +222,12 @@ describe('answers', () => {
 
 describe('leaving', () => {
   test('with the sheet open, back only closes it; a second back saves the item on screen and leaves', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeClock();
     const { vm, store, leave } = await open(custom);
     store.setCurrentQuestion(2);
-    vm.openAnswerSheet();
+    vm.sheet.open();
     expect(leave('GO_BACK').preventDefault).toHaveBeenCalled();
-    expect(vm.answerSheetVisible).toBe(false);
+    expect(vm.sheet.visible).toBe(false);
     expect(api.save).not.toHaveBeenCalled();
     jest.advanceTimersByTime(9000);
     const second = leave('POP');
@@ -278,7 +256,7 @@ describe('leaving', () => {
   });
 
   test('closing stops the clock', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeClock();
     const { store, lifecycle } = await open(custom);
     jest.advanceTimersByTime(3000);
     lifecycle.stop();
@@ -288,26 +266,15 @@ describe('leaving', () => {
 });
 
 describe('the hand-in', () => {
-  const answerDialog = async (text: string) => {
-    await settle();
-    const dialog = openDialogs.front()!;
-    expect([dialog.title, dialog.message, dialog.buttons]).toEqual([
-      '交卷',
-      '确定要交卷吗？',
-      ['取消', '确认'],
-    ]);
-    dialog.press(text);
-  };
-
   test('confirmed: the progress at the confirmation, then the report in place of the paper', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeClock();
     const { vm, store, navigation } = await open(custom);
     store.setCurrentQuestion(4);
     jest.advanceTimersByTime(42000);
     const handIn = vm.onSubmitPaper();
     await settle();
     jest.advanceTimersByTime(5000);
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     expect(api.submit).toHaveBeenCalledWith({ recordId: 501, useTime: 47, subjectId: 5, subNo: 5 });
     expect(navigation.replace).toHaveBeenCalledWith('PracticeReport', { recordId: 501 });
@@ -315,20 +282,20 @@ describe('the hand-in', () => {
 
   test('cancelled: nothing sent, the paper and the sheet as they were', async () => {
     const { vm, navigation } = await open(custom);
-    vm.openAnswerSheet();
+    vm.sheet.open();
     const handIn = vm.onSubmitPaper();
-    await answerDialog('取消');
+    await answerHandIn('取消');
     await handIn;
     expect(api.submit).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(vm.answerSheetVisible).toBe(true);
+    expect(vm.sheet.visible).toBe(true);
   });
 
   test('refused: its message, and the paper stays', async () => {
     api.submit.mockResolvedValue(refused('该练习已交卷', 6004));
     const { vm, navigation } = await open(custom);
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     expect(toasts()).toEqual(['该练习已交卷']);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -340,7 +307,7 @@ describe('the hand-in', () => {
     void vm.onSubmitPaper();
     await settle();
     expect(openDialogs.all()).toHaveLength(1);
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await first;
     expect(api.submit).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -350,22 +317,22 @@ describe('the hand-in', () => {
     api.custom.mockResolvedValue(ok(paper([])));
     const { vm } = await open(custom);
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await handIn;
     expect(api.submit).toHaveBeenCalledWith({ recordId: 501, useTime: expect.any(Number) });
   });
 
   test('an answer still on its way is answered before the hand-in goes', async () => {
-    let release: (r: ApiResponse<unknown>) => void = () => undefined;
-    api.answer.mockReturnValueOnce(new Promise(resolve => (release = resolve)) as never);
+    const reply = held<unknown>();
+    api.answer.mockReturnValueOnce(reply.reply as never);
     const { vm, store } = await open(quick);
     pick(current(store), 'A');
     void vm.postAnswer(current(store));
     const handIn = vm.onSubmitPaper();
-    await answerDialog('确认');
+    await answerHandIn('确认');
     await settle();
     expect(api.submit).not.toHaveBeenCalled();
-    release(ok(null));
+    reply.release(ok(null));
     await handIn;
     expect(api.submit).toHaveBeenCalledTimes(1);
   });
@@ -395,7 +362,7 @@ describe('favourites', () => {
 
 test('a cell on the sheet puts its question on screen and closes the sheet', async () => {
   const { vm, store } = await open(custom);
-  vm.openAnswerSheet();
-  vm.handleChangeQuestion(store.questionGroupList[0].subjectVoList[3]);
-  expect([store.currentIndex, vm.answerSheetVisible]).toEqual([3, false]);
+  vm.sheet.open();
+  vm.sheet.pick(store.questionGroupList[0].subjectVoList[3]);
+  expect([store.currentIndex, vm.sheet.visible]).toEqual([3, false]);
 });

@@ -7,20 +7,20 @@ import { isOk, type ApiResponse } from '../../net/ApiResponse';
 import type { BankScope } from '../../net/gateway';
 import { RecordType, type PaperData } from '../../net/records/practice';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
-import { confirm } from '../../ui';
 import { toggleCollect } from '../collect/questionCollect';
 import { getAnswerString } from '../question/subject';
+import { AnswerSheetState } from './AnswerSheetState';
 import { guardLeave } from './leaveGuard';
+import { PaperAttempt } from './PaperAttempt';
 import { PaperStore } from './PaperStore';
 import { sourceModes, storedModeOf, type PaperSource, type SourceParams } from './paperSources';
-import { PendingUploads } from './PendingUploads';
 
 /**
  * The practice paper of every source: loads it, uploads each confirmed answer at once, saves the
  * progress when the learner goes back, and after the hand-in puts the report in its place.
  */
 export class PracticePaperVM {
-  answerSheetVisible = false;
+  readonly sheet = new AnswerSheetState(() => this.paperStore);
   source: PaperSource | null = null;
   /** The record type sent with every answer. */
   practiceType: number = RecordType.Chapter;
@@ -30,7 +30,7 @@ export class PracticePaperVM {
   answerMode: number = AnswerMode.AfterEachAnswer;
   /** The hand-in: asked and sent once at a time. */
   readonly inFlight = new InFlight();
-  private readonly uploads = new PendingUploads();
+  private readonly attempt = new PaperAttempt(this, () => this.paperStore);
   private releaseLeave: (() => void) | null = null;
 
   navigation!: AppNavigation;
@@ -40,9 +40,9 @@ export class PracticePaperVM {
   event!: ScreenEvents;
 
   constructor() {
-    makeAutoObservable<this, 'uploads' | 'releaseLeave'>(
+    makeAutoObservable<this, 'attempt' | 'releaseLeave'>(
       this,
-      { paperStore: observableRef, inFlight: false, uploads: false, releaseLeave: false },
+      { paperStore: observableRef, sheet: false, inFlight: false, attempt: false, releaseLeave: false },
       { autoBind: true },
     );
   }
@@ -63,8 +63,8 @@ export class PracticePaperVM {
       this.practiceType = modes.recordType;
     }
     this.releaseLeave = guardLeave(this.navigation, {
-      sheetOpen: () => this.answerSheetVisible,
-      closeSheet: this.closeAnswerSheet,
+      sheetOpen: () => this.sheet.visible,
+      closeSheet: this.sheet.close,
       save: () => {
         void this.onSafeRecord();
       },
@@ -152,66 +152,36 @@ export class PracticePaperVM {
 
   /** A confirmed answer goes out at once; its reply applies to its own question. */
   async postAnswer(question: SubjectVo): Promise<void> {
-    const store = this.paperStore;
-    if (store?.recordId == null) return;
-    const upload = Api.postAnswer({
-      recordId: store.recordId,
-      subjectId: question.id,
-      subNo: question.subNo,
-      type: this.practiceType,
-      userAnswer: getAnswerString(question),
-    });
-    const res = await this.uploads.track(upload);
-    if (!this.lifecycle.isRunning()) return;
-    if (!isOk(res)) {
-      // The question keeps its state and pending answer; the learner may confirm again.
-      this.toast.show(res.msg);
-      return;
-    }
-    store.answerPosted(question, res.data);
+    const accepted = await this.attempt.post(recordId =>
+      Api.postAnswer({
+        recordId,
+        subjectId: question.id,
+        subNo: question.subNo,
+        type: this.practiceType,
+        userAnswer: getAnswerString(question),
+      }),
+    );
+    if (accepted) this.paperStore?.answerPosted(question, accepted.data);
   }
 
   handleCollectPress(question: SubjectVo) {
     return toggleCollect(this, question, this.collectScope);
   }
 
-  openAnswerSheet() {
-    this.answerSheetVisible = true;
-  }
-
-  closeAnswerSheet() {
-    this.answerSheetVisible = false;
-  }
-
-  handleChangeQuestion(question: SubjectVo) {
-    this.paperStore?.changeQuestion(question);
-    this.answerSheetVisible = false;
-  }
-
   /** The progress of the item on screen, sent on leaving; the reply is not read. Nothing without a paper. */
-  async onSafeRecord(): Promise<void> {
-    const store = this.paperStore;
-    const progress = store?.currentQuestion ? store.progress() : null;
-    if (progress) await Api.saveAnswerRecord(progress);
+  onSafeRecord(): Promise<void> {
+    return this.attempt.save(Api.saveAnswerRecord);
   }
 
   onSubmitPaper(): Promise<void | undefined> {
     return this.inFlight.run('submit', async () => {
-      const answer = await confirm({ title: '交卷', content: '确定要交卷吗？' });
-      if (answer !== 'confirm' || !this.lifecycle.isRunning()) return;
-      // The time is the clock's at the confirmation.
-      const progress = this.paperStore?.progress();
-      if (!progress) return;
-      // An answer still on its way is not overtaken by the hand-in.
-      await this.uploads.settled();
-      if (!this.lifecycle.isRunning()) return;
-      const res = await Api.submitAnswer(progress);
-      if (!this.lifecycle.isRunning()) return;
-      if (!isOk(res)) {
-        this.toast.show(res.msg);
+      const sent = await this.attempt.handIn(Api.submitAnswer);
+      if (!sent) return;
+      if (!isOk(sent.res)) {
+        this.toast.show(sent.res.msg);
         return;
       }
-      this.navigation.replace('PracticeReport', { recordId: progress.recordId });
+      this.navigation.replace('PracticeReport', { recordId: sent.progress.recordId });
     });
   }
 }

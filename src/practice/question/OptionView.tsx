@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useAppTheme } from '../../ui';
+import { Pressable } from 'react-native';
+import { useAppTheme } from '../../ui';
 import type { SubjectOption } from '../../net/records/question';
+import { OptionFace, optionStyles } from './OptionFace';
 
 export interface OptionViewProps {
   option: SubjectOption;
@@ -20,35 +21,14 @@ export function OptionView({ option, isChecked, onChange }: OptionViewProps) {
       accessibilityState={{ checked: isChecked }}
       onPress={() => onChange(!isChecked)}
       style={[
-        styles.card,
+        optionStyles.card,
         {
           borderColor: colors.border.primary,
           backgroundColor: isChecked ? colors.card.blue10 : colors.card.primary,
         },
       ]}
     >
-      <View style={styles.name}>
-        <Text size={18} bold>
-          {option.name}
-        </Text>
-      </View>
-      <Text size={16} style={styles.data}>
-        {option.data ?? ''}
-      </Text>
-      <View style={styles.mark} />
+      <OptionFace option={option} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 12,
-  },
-  name: { width: 44, alignItems: 'center' },
-  data: { flex: 1 },
-  mark: { width: 32 },
-});

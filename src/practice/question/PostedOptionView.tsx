@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, myTheme } from '../../ui';
 import type { SubjectOption } from '../../net/records/question';
+import { OptionFace, optionStyles } from './OptionFace';
 
 export interface PostedOptionViewProps {
   option: SubjectOption;
@@ -20,34 +21,16 @@ export function PostedOptionView({ option, isCorrect, isChoice }: PostedOptionVi
   return (
     <View
       testID={`question.posted.${option.name}.${state}`}
-      style={[styles.card, { borderColor: colors.border.primary, backgroundColor: background }]}
+      style={[optionStyles.card, { borderColor: colors.border.primary, backgroundColor: background }]}
     >
-      <View style={styles.name}>
-        <Text size={18} bold>
-          {option.name}
-        </Text>
-      </View>
-      <Text size={16} style={styles.data}>
-        {option.data ?? ''}
-      </Text>
-      <View style={styles.mark}>
-        <Text size={16} bold color={isCorrect ? colors.success : colors.error}>
-          {mark}
-        </Text>
-      </View>
+      <OptionFace
+        option={option}
+        mark={
+          <Text size={16} bold color={isCorrect ? colors.success : colors.error}>
+            {mark}
+          </Text>
+        }
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 12,
-  },
-  name: { width: 44, alignItems: 'center' },
-  data: { flex: 1 },
-  mark: { width: 32, alignItems: 'center' },
-});

@@ -1,21 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { TRUE_FALSE_OPTIONS, type SubjectOption } from '../../net/records/question';
-import type { Id } from '../../net/gateway';
 import { FormFrame, FormRows } from './FormFrame';
+import { useSingleChoice } from './optionChoice';
 import { OptionView } from './OptionView';
 import type { QuestionFormProps } from './QuestionForm.types';
-import { setUserAnswer } from './subject';
 
 function OneChoice({ item, onChange, options }: QuestionFormProps & { options: readonly SubjectOption[] }) {
-  const [selected, setSelected] = useState<Id | null>(
-    () => options.find(option => option.name === item.userAnswer)?.id ?? null,
-  );
   // Every press confirms, also one on the option already selected.
-  const choose = (option: SubjectOption) => {
-    setSelected(option.id);
-    setUserAnswer(item, option);
-    onChange?.(item);
-  };
+  const { selected, choose } = useSingleChoice(item, options, onChange);
   return (
     <FormFrame item={item}>
       <FormRows>

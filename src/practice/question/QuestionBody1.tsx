@@ -1,22 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Id } from '../../net/gateway';
+import { useSingleChoice } from './optionChoice';
 import { OptionView } from './OptionView';
 import type { QuestionBodyProps } from './QuestionBody.types';
 import { QuestionBodyHead } from './QuestionBodyHead';
-import { setUserAnswer } from './subject';
-import type { SubjectOption } from '../../net/records/question';
 
 function SingleChoice({ item, onChange }: QuestionBodyProps) {
   const options = item.optionList ?? [];
-  const [selected, setSelected] = useState<Id | null>(
-    () => options.find(option => option.name === item.userAnswer)?.id ?? null,
-  );
-  const choose = (option: SubjectOption) => {
-    setSelected(option.id);
-    setUserAnswer(item, option);
-    onChange?.(item);
-  };
+  const { selected, choose } = useSingleChoice(item, options, onChange);
   return (
     <View>
       <QuestionBodyHead item={item} />

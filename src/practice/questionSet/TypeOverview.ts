@@ -1,5 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { AppNavigation, BankSubjectParams } from '../../app/navigationTypes';
+import type { Lifecycle } from '../../core/viewModel';
+import type { BankScope } from '../../net/gateway';
 import type { SubjectTypeCount } from '../../net/records/practice';
+
+/** The screen an overview belongs to: its navigation, its bank subject, and whether it still runs. */
+export interface OverviewHost {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: { params: BankSubjectParams };
+  lifecycle: Pick<Lifecycle, 'isRunning'>;
+}
+
+/** A question set by type: the request of its list (null for a failed one), and the paper of a type. */
+export interface TypeSet {
+  request: (scope: BankScope) => Promise<SubjectTypeCount[] | null>;
+  paper: 'WrongPaper' | 'CollectionPaper';
+}
 
 /**
  * A question set by type (wrong questions, favourites): the last list received. Its scroll view
@@ -12,10 +28,13 @@ export class TypeOverview {
   private focusSeen = false;
   private latest = 0;
 
-  constructor() {
-    makeAutoObservable<this, 'focusSeen' | 'latest'>(
+  constructor(
+    private readonly host: OverviewHost,
+    private readonly set: TypeSet,
+  ) {
+    makeAutoObservable<this, 'host' | 'set' | 'focusSeen' | 'latest'>(
       this,
-      { entries: observableRef, focusSeen: false, latest: false },
+      { entries: observableRef, host: false, set: false, focusSeen: false, latest: false },
       { autoBind: true },
     );
   }
@@ -30,13 +49,20 @@ export class TypeOverview {
   }
 
   /**
-   * Loads the list: `request` gives the entries, or null for a failed request (the list stays).
-   * Of loads that overlap, only the latest one's list is kept.
+   * Loads the list of the route's bank subject; a failure keeps the list and says nothing. Of loads
+   * that overlap, only the latest one's list is kept.
    */
-  async load(request: () => Promise<SubjectTypeCount[] | null>, isRunning: () => boolean): Promise<void> {
+  async load(): Promise<void> {
     const load = ++this.latest;
-    const entries = await request();
-    if (entries && load === this.latest && isRunning()) this.setEntries(entries);
+    const { qbId, qbSubId } = this.host.route.params;
+    const entries = await this.set.request({ qbId, qbSubId });
+    if (entries && load === this.latest && this.host.lifecycle.isRunning()) this.setEntries(entries);
+  }
+
+  /** "去练习": the paper of the type. */
+  openPaper(entry: SubjectTypeCount) {
+    const { qbId, qbSubId } = this.host.route.params;
+    this.host.navigation.navigate(this.set.paper, { qbId, qbSubId, subType: entry.subType });
   }
 
   private setEntries(entries: SubjectTypeCount[]) {

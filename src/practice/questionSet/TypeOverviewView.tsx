@@ -2,50 +2,54 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { SubjectTypeCount } from '../../net/records/practice';
-import { Button, HSpace, RefreshScrollView, Text, myTheme } from '../../ui';
+import { Button, HSpace, RefreshScrollView, Screen, ScreenBody, Text, TitleBar, myTheme } from '../../ui';
 import type { TypeOverview } from './TypeOverview';
 
 export interface TypeOverviewViewProps {
+  title: string;
   overview: TypeOverview;
-  onRefresh: () => Promise<void>;
   /** The count beside the type's name. */
   renderCount: (entry: SubjectTypeCount) => React.ReactNode;
-  onPractise: (entry: SubjectTypeCount) => void;
-  /** Cards: `<testID>.<subType>`. */
+  /** The screen `<testID>.screen`; its cards `<testID>.types.<subType>`. */
   testID: string;
 }
 
-/** One card per question type, each with "去练习"; nothing when the set is empty. */
+/** A screen of one card per question type, each with "去练习"; nothing when the set is empty. */
 export const TypeOverviewView = observer(function Overview({
+  title,
   overview,
-  onRefresh,
   renderCount,
-  onPractise,
   testID,
 }: TypeOverviewViewProps) {
+  const types = `${testID}.types`;
   return (
-    <RefreshScrollView onRefresh={onRefresh} timestamp={overview.timestamp} testID={testID}>
-      <View style={styles.block}>
-        {overview.entries.map(entry => (
-          <View key={entry.subType} style={styles.card} testID={`${testID}.${entry.subType}`}>
-            <Text size={16} bold numberOfLines={2} style={styles.name}>
-              {entry.subName}
-            </Text>
-            <HSpace size={16} />
-            {renderCount(entry)}
-            <View style={styles.fill} />
-            <Button
-              size="small"
-              style={styles.practise}
-              onPress={() => onPractise(entry)}
-              testID={`${testID}.${entry.subType}.practise`}
-            >
-              去练习
-            </Button>
+    <Screen safeOption="bottom" color={myTheme.colors.divider} testID={`${testID}.screen`}>
+      <TitleBar title={title} />
+      <ScreenBody>
+        <RefreshScrollView onRefresh={overview.load} timestamp={overview.timestamp} testID={types}>
+          <View style={styles.block}>
+            {overview.entries.map(entry => (
+              <View key={entry.subType} style={styles.card} testID={`${types}.${entry.subType}`}>
+                <Text size={16} bold numberOfLines={2} style={styles.name}>
+                  {entry.subName}
+                </Text>
+                <HSpace size={16} />
+                {renderCount(entry)}
+                <View style={styles.fill} />
+                <Button
+                  size="small"
+                  style={styles.practise}
+                  onPress={() => overview.openPaper(entry)}
+                  testID={`${types}.${entry.subType}.practise`}
+                >
+                  去练习
+                </Button>
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
-    </RefreshScrollView>
+        </RefreshScrollView>
+      </ScreenBody>
+    </Screen>
   );
 });
 

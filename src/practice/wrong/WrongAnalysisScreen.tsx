@@ -1,28 +1,18 @@
 import React from 'react';
 import { withViewModel } from '../../core/viewModel';
-import { PaperCollectToggle } from '../collect/CollectToggle';
-import { QuestionSetPaperView } from '../questionSet/QuestionSetPaperView';
-import { RemoveEntry } from './RemoveEntry';
+import { PaperView } from '../paper/PaperView';
+import { WrongSetEntries } from './WrongSetEntries';
 import { WrongAnalysisVM } from './WrongAnalysisVM';
 
 /** 错题解析: the wrong questions of one type with their answers and analyses. */
-export const WrongAnalysisScreen = withViewModel(WrongAnalysisVM, ({ vm }) => {
-  const paper = vm.paperStore;
-  return (
-    <QuestionSetPaperView
-      title="错题解析"
-      paper={paper}
-      loaded={!vm.loading}
-      left={
-        paper ? (
-          <>
-            <PaperCollectToggle paper={paper} onPress={vm.handleCollectPress} />
-            <RemoveEntry onPress={vm.remove} />
-          </>
-        ) : null
-      }
-      light
-      testID="wrongAnalysis.screen"
-    />
-  );
-});
+export const WrongAnalysisScreen = withViewModel(WrongAnalysisVM, ({ vm }) => (
+  <PaperView
+    paper={vm.set.store}
+    loaded={!vm.set.loading}
+    title="错题解析"
+    left={paper => <WrongSetEntries paper={paper} set={vm.set} />}
+    light
+    emptyView
+    testID="wrongAnalysis.screen"
+  />
+));

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openRedo() {
   const opened = startVM(new WrongPaperVM(), { params: PARAMS });
   await settle();
-  const store = opened.vm.paperStore!;
+  const store = opened.vm.set.store!;
   // The plain questions of the paper, and the one on screen, as questions.
   const item = (at: number) => store.questionList[at] as SubjectVo;
   const shown = () => store.currentQuestion as SubjectVo;
@@ -131,7 +131,7 @@ describe('"删除"', () => {
   ])('%s; "已移除", the question stays answerable', async (_case, at, id) => {
     const { vm, store } = await openRedo();
     store.setCurrentQuestion(at);
-    await vm.remove();
+    await vm.set.remove();
     expect(remove).toHaveBeenCalledWith({ id });
     expect(toasts()).toEqual(['已移除']);
     expect([store.totalQuestion, store.currentIndex]).toEqual([3, at]);
@@ -140,9 +140,9 @@ describe('"删除"', () => {
   test('a refusal says nothing; the learner may try again', async () => {
     remove.mockResolvedValueOnce(refused('错题不存在', 6007));
     const { vm } = await openRedo();
-    await vm.remove();
+    await vm.set.remove();
     expect(toasts()).toEqual([]);
-    await vm.remove();
+    await vm.set.remove();
     expect(toasts()).toEqual(['已移除']);
   });
 
@@ -150,8 +150,8 @@ describe('"删除"', () => {
     const reply = held<null>();
     remove.mockReturnValue(reply.reply);
     const { vm } = await openRedo();
-    void vm.remove();
-    void vm.remove();
+    void vm.set.remove();
+    void vm.set.remove();
     reply.release(ok(null));
     await settle();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -165,7 +165,7 @@ describe('"删除"', () => {
   ])('%s: nothing to remove, no request', async (_case, subjectListVo) => {
     noAnswer.mockResolvedValue(ok({ subjectListVo }));
     const { vm } = await openRedo();
-    await vm.remove();
+    await vm.set.remove();
     expect(remove).not.toHaveBeenCalled();
   });
 });
@@ -174,11 +174,11 @@ describe('错题解析', () => {
   test('with the answers, in review, the states as sent; "删除" as in the redo', async () => {
     const opened = startVM(new WrongAnalysisVM(), { params: PARAMS });
     await settle();
-    const store = opened.vm.paperStore!;
+    const store = opened.vm.set.store!;
     const states = store.questionList.slice(0, 2).map(item => (item as SubjectVo).state);
     expect(withAnswer).toHaveBeenCalledWith(PARAMS);
     expect([store.answerMode, ...states]).toEqual([3, 3, 2]);
-    await opened.vm.remove();
+    await opened.vm.set.remove();
     expect(remove).toHaveBeenCalledWith({ id: 70001 });
   });
 

@@ -1,14 +1,12 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
-import { InFlight, type Lifecycle } from '../../core/viewModel';
+import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import { AnswerMode, type SubjectVo } from '../../net/records/question';
-import { toggleCollect } from '../collect/questionCollect';
-import { PaperStore } from '../paper/PaperStore';
 import { getAnswerString } from '../question/subject';
-import { loadQuestionSet, removeFromWrongSet } from '../questionSet/questionSetPaper';
+import { QuestionSetPaper } from '../questionSet/QuestionSetPaper';
 import { answeredAfresh } from './answeredAfresh';
 
 /**
@@ -16,66 +14,37 @@ import { answeredAfresh } from './answeredAfresh';
  * hand-in or saved progress; a question can be taken out of the set.
  */
 export class WrongPaperVM {
-  paperStore: PaperStore | null = null;
-  loading = true;
-  readonly inFlight = new InFlight();
+  readonly set = new QuestionSetPaper(this);
 
   route!: MainRoute<'WrongPaper'>;
   toast!: Toast;
   lifecycle!: Lifecycle;
 
   constructor() {
-    makeAutoObservable(this, { paperStore: observableRef, inFlight: false }, { autoBind: true });
+    makeAutoObservable(this, { set: false }, { autoBind: true });
+  }
+
+  get loading() {
+    return this.set.loading;
   }
 
   onStart() {
-    const store = new PaperStore();
-    store.answerMode = AnswerMode.AfterEachAnswer;
-    this.paperStore = store;
-    void this.loadQuestions(store);
-  }
-
-  private get typeScope() {
-    const { qbId, qbSubId, subType } = this.route.params;
-    return { qbId, qbSubId, subType };
+    this.set.open(AnswerMode.AfterEachAnswer, Api.getWrongQuestionListNoAnswer, answeredAfresh);
   }
 
   onStop() {
-    this.paperStore?.timer.stop();
-  }
-
-  private async loadQuestions(store: PaperStore) {
-    if (
-      await loadQuestionSet(this, store, Api.getWrongQuestionListNoAnswer(this.typeScope), answeredAfresh)
-    ) {
-      this.setLoaded();
-    }
-  }
-
-  private setLoaded() {
-    this.loading = false;
+    this.set.close();
   }
 
   /** A confirmed answer is graded: right moves on, wrong stays with the analysis. Failures say nothing. */
   postAnswer(question: SubjectVo) {
-    return this.inFlight.run(`answer.${question.id}`, async () => {
+    return this.set.inFlight.run(`answer.${question.id}`, async () => {
       const res = await Api.addWrongPaperAnswer({
         subjectId: question.id,
         userAnswer: getAnswerString(question),
       });
       if (!this.lifecycle.isRunning() || !isOk(res)) return;
-      this.paperStore?.answerPosted(question, res.data);
+      this.set.store?.answerPosted(question, res.data);
     });
-  }
-
-  remove() {
-    return this.inFlight.run('remove', () =>
-      removeFromWrongSet(this, this.paperStore?.currentQuestion ?? null),
-    );
-  }
-
-  handleCollectPress(question: SubjectVo) {
-    const { qbId, qbSubId } = this.route.params;
-    return this.inFlight.run('collect', () => toggleCollect(this, question, { qbId, qbSubId }));
   }
 }
