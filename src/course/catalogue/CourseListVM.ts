@@ -7,7 +7,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { CourseVo } from '../../net/records/course';
 import type { CourseClassifyVo } from '../../net/records/home';
-import { PagedList, type PageLoadResult, type PageRequest } from '../../ui';
+import { PagedList, type PageLoadResult, type PageRequest, dataOrToast } from '../../ui';
 import { filteredPages } from '../shared/filteredPages';
 
 /** One choice of a filter; null stands for "all". */
@@ -109,11 +109,8 @@ export class CourseListVM {
     filter: CatalogueFilter = this.filter,
   ): Promise<PageLoadResult<CourseVo>> {
     if (appStore.isIosReview()) {
-      const res = await Api.getHomeReviewCourseList();
-      if (!this.lifecycle.isRunning()) return null;
-      if (isOk(res)) return { data: res.data, total: res.data.length };
-      this.toast.show(res.msg);
-      return null;
+      // The review list comes whole: one page.
+      return dataOrToast(await Api.getHomeReviewCourseList(), this);
     }
     const res = await Api.getCourseByCategoryId({
       page: request.page,
@@ -122,10 +119,7 @@ export class CourseListVM {
       cusorder: OVERALL_ORDER,
       type: filter.teachType.value,
     });
-    if (!this.lifecycle.isRunning()) return null;
-    if (isOk(res)) return res.data;
-    this.toast.show(res.msg);
-    return null;
+    return dataOrToast(res, this);
   }
 
   // A change starts over at once, even while an earlier filter's page is still out.

@@ -6,7 +6,7 @@ import { Api } from '../../net/Api';
 import { isOk } from '../../net/ApiResponse';
 import type { Id } from '../../net/gateway';
 import type { InfoVo } from '../../net/records/info';
-import { PagedList, type PageLoadResult, type PageRequest } from '../../ui';
+import { PagedList, type PageLoadResult, type PageRequest, dataOrToast } from '../../ui';
 import { filteredPages } from '../shared/filteredPages';
 
 /** One tab of the news list. */
@@ -62,10 +62,7 @@ export class InfoListVM {
       limit: request.limit,
       classifyId: classifyId === ALL_TAB.id ? null : classifyId,
     });
-    if (!this.lifecycle.isRunning()) return null;
-    if (isOk(res)) return res.data;
-    this.toast.show(res.msg);
-    return null;
+    return dataOrToast(res, this);
   }
 
   // A tab change starts over at once, even while another tab's page is still out.

@@ -3,9 +3,9 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk, type PageRequest } from '../../net/ApiResponse';
+import { type PageRequest } from '../../net/ApiResponse';
 import type { QuestionBank } from '../../net/records/questionBank';
-import { PagedList } from '../../ui';
+import { PagedList, dataOrToast } from '../../ui';
 
 /** The question banks the learner holds. */
 export class MyQuestionBankVM {
@@ -27,12 +27,7 @@ export class MyQuestionBankVM {
 
   async loadBanks(request: PageRequest) {
     const res = await Api.getQuestionBankList({ page: request.page, limit: request.limit });
-    if (!this.lifecycle.isRunning()) return null;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return null;
-    }
-    return res.data;
+    return dataOrToast(res, this);
   }
 
   /** The hub of the bank, on its first subject. */

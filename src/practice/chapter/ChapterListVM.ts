@@ -7,11 +7,11 @@ import type { PracticeConfig } from '../../core/records';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk, type PageRequest } from '../../net/ApiResponse';
+import { type PageRequest } from '../../net/ApiResponse';
 import { RecordType } from '../../net/records/practice';
 import { ChapterState, type BankChapter } from '../../net/records/questionBank';
 import { AnswerMode } from '../../net/records/question';
-import { PagedList } from '../../ui';
+import { PagedList, dataOrToast } from '../../ui';
 import { DEFAULT_PRACTICE_CONFIG } from './practiceSettings';
 
 /** Single and multiple choice: what a chapter paper draws. */
@@ -64,12 +64,7 @@ export class ChapterListVM {
   async loadChapterList(request: PageRequest) {
     const { qbId, qbSubId } = this.route.params;
     const res = await Api.getChapterList({ page: request.page, limit: request.limit, qbId, qbSubId });
-    if (!this.lifecycle.isRunning()) return null;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return null;
-    }
-    return res.data;
+    return dataOrToast(res, this);
   }
 
   handleChapterPress(chapter: BankChapter) {

@@ -3,9 +3,8 @@ import type { AppNavigation } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import type { Exam } from '../../net/records/exam';
-import { PagedList, type DropdownOption, type PageRequest } from '../../ui';
+import { PagedList, type DropdownOption, type PageRequest, dataOrToast } from '../../ui';
 import { examStateOptions, examTypeOptions, opensPaidReport } from './examCodes';
 
 /** The learner's exams, filtered by type and state. Loaded once; focus does not reload it. */
@@ -34,12 +33,7 @@ export class ExamListVM {
       type: Number(this.currentCategory.value),
       state: Number(this.currentState.value),
     });
-    if (!this.lifecycle.isRunning()) return null;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return null;
-    }
-    return res.data;
+    return dataOrToast(res, this);
   }
 
   onExamItemPress(exam: Exam) {

@@ -3,9 +3,8 @@ import type { AppNavigation, MainRoute } from '../../app/navigationTypes';
 import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
-import { isOk } from '../../net/ApiResponse';
 import type { ExamAttempt } from '../../net/records/exam';
-import { PagedList, type PageRequest } from '../../ui';
+import { PagedList, type PageRequest, dataOrToast } from '../../ui';
 
 /** "考试记录": the learner's attempts at one exam, newest first. Focus does not reload it. */
 export class ExamRecordListVM {
@@ -27,12 +26,7 @@ export class ExamRecordListVM {
 
   async loadRecordList({ page, limit }: PageRequest) {
     const res = await Api.MyExams.getExamRecordList({ page, limit, examId: this.route.params.examId });
-    if (!this.lifecycle.isRunning()) return null;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return null;
-    }
-    return res.data;
+    return dataOrToast(res, this);
   }
 
   onShowReport(attempt: ExamAttempt) {

@@ -4,9 +4,9 @@ import type { Toast } from '../../core/toast';
 import type { Lifecycle } from '../../core/viewModel';
 import { Api } from '../../net/Api';
 import type { BankPageParams } from '../../net/api/record';
-import { isOk, type ApiResponse, type PageRequest, type PageResult } from '../../net/ApiResponse';
+import { type ApiResponse, type PageRequest, type PageResult } from '../../net/ApiResponse';
 import { RecordState, type PracticeRecord } from '../../net/records/practice';
-import { PagedList, type RefreshOptions } from '../../ui';
+import { PagedList, type RefreshOptions, dataOrToast } from '../../ui';
 
 /** 做题记录: the practice attempts and the mock-paper attempts of one bank subject, on two tabs. */
 export class RecordListVM {
@@ -62,12 +62,7 @@ export class RecordListVM {
   ) {
     const { qbId, qbSubId } = this.route.params;
     const res = await operation({ qbId, qbSubId, page: request.page, limit: request.limit });
-    if (!this.lifecycle.isRunning()) return null;
-    if (!isOk(res)) {
-      this.toast.show(res.msg);
-      return null;
-    }
-    return res.data;
+    return dataOrToast(res, this);
   }
 
   /** "查看报告" of a finished attempt, "继续练习" of any other. */

@@ -8,7 +8,7 @@ const screen = (running: boolean) => ({
 
 test.each([
   ['a success on an open screen', ok([1, 2]), true, [1, 2], []],
-  ['a success on a closed screen', ok([1, 2]), false, [1, 2], []],
+  ['a success on a closed screen takes nothing', ok([1, 2]), false, null, []],
   ['a refusal on an open screen', refused('请先登录', 401), true, null, ['请先登录']],
   ['a refusal on a closed screen', refused('请先登录', 401), false, null, []],
 ])('%s', (_case, res, running, data, shown) => {

@@ -9,11 +9,12 @@ export interface LoaderScreen {
 }
 
 /**
- * What a list loader makes of a reply: its data, or nothing once the learner is told why; a closed
- * screen tells nothing.
+ * What a list loader makes of a reply: its data, or nothing once the learner is told why. A screen
+ * closed meanwhile takes nothing and tells nothing.
  */
 export function dataOrToast<T>(res: ApiResponse<T>, screen: LoaderScreen): T | null {
+  if (!screen.lifecycle.isRunning()) return null;
   if (isOk(res)) return res.data;
-  if (screen.lifecycle.isRunning()) screen.toast.show(res.msg);
+  screen.toast.show(res.msg);
   return null;
 }
